@@ -2,9 +2,11 @@ module.exports = {
   root: true,
   extends: ['expo', 'plugin:react-native-a11y/basic'],
   plugins: ['react-native-a11y'],
-  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', 'artifacts/', '.expo/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', 'artifacts/', '.expo/'],
   rules: {
     'no-console': 'off',
+    // Hints are optional extras for screen readers; labels are what we require.
+    'react-native-a11y/has-accessibility-hint': 'off',
   },
   overrides: [
     {

@@ -1,9 +1,40 @@
-import { Text, View } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { firebaseConfig } from './src/api';
+import { UpdateNeeded } from './src/components';
+import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
+import { useSplash } from './src/hooks/useSplash';
+import { NavigationContainer, SafeAreaWrapper } from './src/navigation';
+import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
+import { useAuthStore, useUpdateStore } from './src/store';
+import { fontAssets } from './src/theme';
 
 export default function App() {
+  useFirebaseFCM();
+  const { isLoading, update } = useSplash();
+  const [fontsReady] = useFonts(fontAssets);
+  // Drawn again at every write to either store: each drawing starts from an
+  // empty query cache, so no cached answer outlives a change of sign-in.
+  useAuthStore();
+  useUpdateStore();
+  const queryClient = new QueryClient();
+  ensureFirebaseApp(firebaseConfig);
+
+  let content = null;
+  if (!isLoading && fontsReady) {
+    content = update.showUpdateScreen ? <UpdateNeeded {...update} /> : <NavigationContainer />;
+  }
+
   return (
-    <View>
-      <Text>Tavra</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaWrapper backgroundColor="#000000">{content}</SafeAreaWrapper>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

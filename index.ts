@@ -1,9 +1,18 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import App from './App';
+import appName from './app.name.json';
+import disableFontScaling from './src/services/platform/fontScaling';
 
-// Registered twice on purpose: Expo's helper wires the dev tooling, and the
-// native shells look the root up by its registered name.
+// Before the first drawing: theme sizes are the sizes on screen.
+disableFontScaling();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Loaded after the patch above so every Text it imports is the patched one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./App').default;
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's launcher (dev client, web) starts the root under its own key.
 registerRootComponent(App);
-AppRegistry.registerComponent('tavraApp', () => App);

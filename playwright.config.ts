@@ -33,7 +33,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    // localhost, not an IP: WebAuthn refuses IP addresses as the relying party.
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 414, height: 860 },
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
@@ -49,18 +50,24 @@ export default defineConfig({
       command: `npx tsx dev-backend/src/main.ts`,
       url: `${backendUrl}/__control/health`,
       env: { BACKEND_PORT: backendPort },
-      reuseExistingServer: false,
+      reuseExistingServer: !!process.env.E2E_REUSE,
       timeout: 60_000,
     },
     {
-      command: `npm run build:web -- --output-dir dist-e2e && npx tsx scripts/serve-web.ts`,
+      command: `npm run build:web -- --output-dir dist-e2e --clear && npx tsx scripts/serve-web.ts`,
       url: `http://127.0.0.1:${webPort}`,
       env: {
         EXPO_PUBLIC_API_URL: backendUrl,
+        // A stand-in Firebase project: the tests answer its requests themselves.
+        EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-api-key',
+        EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'tavra-e2e.firebaseapp.com',
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavra-e2e',
+        EXPO_PUBLIC_FIREBASE_IOS_ID: '1:123456789012:web:0123456789abcdef',
+        EXPO_PUBLIC_FIREBASE_ANDROID_ID: '1:123456789012:android:0123456789abcdef',
         WEB_PORT: webPort,
         WEB_DIR: 'dist-e2e',
       },
-      reuseExistingServer: false,
+      reuseExistingServer: !!process.env.E2E_REUSE,
       timeout: 240_000,
     },
   ],

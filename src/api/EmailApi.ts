@@ -1,0 +1,25 @@
+import { api, MULTIPART_HEADERS } from './client';
+import { logFailure } from './logging';
+import type { ContactEmailPayload, EmailPayload } from './types';
+
+export const EmailApi = {
+  async sendEmail(form: EmailPayload): Promise<unknown> {
+    try {
+      const response = await api.post('/v1/sends/emails', form, { headers: MULTIPART_HEADERS });
+      return response.data;
+    } catch (error) {
+      logFailure('Error al enviar correo:', error);
+      throw error;
+    }
+  },
+
+  async sendContactEmail(payload: ContactEmailPayload): Promise<unknown> {
+    try {
+      const response = await api.post('/v1/sends/emails/contacts', payload);
+      return response.data;
+    } catch (error) {
+      logFailure('Error al enviar correo:', error);
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,33 @@
+import { api } from './client';
+import { formEncode } from './formEncoding';
+import type { Farmacia, GetFarmaciasParams } from './types';
+
+/** Query of a pharmacy search: only the filters that are set, in a fixed order. */
+export function buildFarmaciasQuery({ limit, tipo, name, province, city }: GetFarmaciasParams): string {
+  const candidates: [string, string | number | undefined | null][] = [
+    ['limit', limit],
+    ['tipo', tipo],
+    ['name', name],
+    ['zona', province],
+    ['localidad', city],
+  ];
+  const pairs: [string, string][] = [];
+  for (const [key, value] of candidates) {
+    if (value !== undefined && value !== null && value !== '' && value !== 0) {
+      pairs.push([key, String(value)]);
+    }
+  }
+  return formEncode(pairs);
+}
+
+export const FarmaciasApi = {
+  async getFarmacias(params: GetFarmaciasParams): Promise<Farmacia[]> {
+    const response = await api.get<Farmacia[]>(`/v1/farmacias?${buildFarmaciasQuery(params)}`);
+    return response.data;
+  },
+
+  async getFarmacia(id: number | string): Promise<Farmacia> {
+    const response = await api.get<Farmacia>(`/v1/farmacias/${id}`);
+    return response.data;
+  },
+};

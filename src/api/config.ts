@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+// Each variable is read by its full static name so that Expo inlines it into
+// the bundle at build time.
+export const EnvConfig = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
+  APP_NAME: process.env.EXPO_PUBLIC_APP_NAME ?? '',
+  APP_ID: process.env.EXPO_PUBLIC_APP_ID ?? '',
+  FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+  FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  FIREBASE_IOS_ID: process.env.EXPO_PUBLIC_FIREBASE_IOS_ID ?? '',
+  FIREBASE_ANDROID_ID: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_ID ?? '',
+} as const satisfies Record<string, string>;
+
+export type EnvConfigType = typeof EnvConfig;
+
+export interface FirebaseOptions {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+}
+
+export const firebaseConfig: FirebaseOptions = {
+  apiKey: EnvConfig.FIREBASE_API_KEY,
+  authDomain: EnvConfig.FIREBASE_AUTH_DOMAIN,
+  projectId: EnvConfig.FIREBASE_PROJECT_ID,
+  appId: Platform.OS === 'android' ? EnvConfig.FIREBASE_ANDROID_ID : EnvConfig.FIREBASE_IOS_ID,
+};

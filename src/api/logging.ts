@@ -1,0 +1,28 @@
+import axios from 'axios';
+
+/** What may be logged of a failure: never the request, whose headers hold the token. */
+export interface FailureSummary {
+  message: string;
+  status?: number;
+  body?: unknown;
+}
+
+export function describeFailure(error: unknown): FailureSummary {
+  if (axios.isAxiosError(error)) {
+    const summary: FailureSummary = { message: error.message };
+    if (error.response) {
+      summary.status = error.response.status;
+      summary.body = error.response.data;
+    }
+    return summary;
+  }
+  if (error instanceof Error) {
+    return { message: error.message };
+  }
+  return { message: String(error) };
+}
+
+/** Logs `label` with a failure's message, status and body only. */
+export function logFailure(label: string, error: unknown): void {
+  console.error(label, describeFailure(error));
+}

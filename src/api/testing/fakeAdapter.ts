@@ -1,0 +1,55 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { api } from '../client';
+
+export type FakeReply = { status: number; statusText?: string; data?: unknown } | 'network';
+
+/**
+ * Puts a scripted adapter on the app's client: records every request and
+ * answers with `reply`, failing the way axios's own adapters do.
+ */
+export function installFakeAdapter(initial: FakeReply = { status: 200, data: [] }) {
+  const requests: InternalAxiosRequestConfig[] = [];
+  let reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply) = initial;
+
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(config);
+    const answer = typeof reply === 'function' ? reply(config) : reply;
+    if (answer === 'network') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response: AxiosResponse = {
+      data: answer.data,
+      status: answer.status,
+      statusText: answer.statusText ?? '',
+      headers: {},
+      config,
+      request: {},
+    };
+    const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
+    if (valid) {
+      return response;
+    }
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+
+  const previous = api.defaults.adapter;
+  api.defaults.adapter = adapter;
+
+  return {
+    requests,
+    last: () => requests[requests.length - 1],
+    setReply(next: typeof reply) {
+      reply = next;
+    },
+    restore() {
+      api.defaults.adapter = previous;
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { BiometricService } from '../../services/BiometricService';
+import { Colors } from '../../theme';
+import { DeviceUtils } from '../../utils';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { Modal } from '../Modal/Modal';
+import { styles } from './styles';
+
+const DEFAULT_BIOMETRY_NAME = 'Biometría';
+
+export interface BiometricModalProps {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  title?: string;
+  message?: string;
+}
+
+/** Offers biometric unlock and switches it on itself; hiding it is the caller's job. */
+export function BiometricModal({ visible, onConfirm, onCancel, title, message }: BiometricModalProps) {
+  const [biometryName, setBiometryName] = useState(DEFAULT_BIOMETRY_NAME);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (!visible) return;
+    let current = true;
+    BiometricService.getBiometryType()
+      .then((name) => {
+        if (current) setBiometryName(name || DEFAULT_BIOMETRY_NAME);
+      })
+      .catch(() => {
+        if (current) setBiometryName(DEFAULT_BIOMETRY_NAME);
+      });
+    return () => {
+      current = false;
+    };
+  }, [visible]);
+
+  const handleActivate = async () => {
+    // A second tap in the same frame, before the spinner shows, must not start another run.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    let enabled = false;
+    try {
+      enabled = await BiometricService.enableBiometric();
+    } catch {
+      enabled = false;
+    }
+    running.current = false;
+    setBusy(false);
+    if (enabled) onConfirm();
+    else onCancel();
+  };
+
+  const shownTitle = title ? title : `¿Activar ${biometryName}?`;
+  const shownMessage = message
+    ? message
+    : `Puedes usar ${biometryName} para iniciar sesión de forma rápida y segura.`;
+
+  return (
+    <Modal visible={visible} onClose={onCancel}>
+      <Text style={styles.title} accessibilityRole="header">
+        {shownTitle}
+      </Text>
+      <Text style={styles.message}>{shownMessage}</Text>
+      {busy ? (
+        <ActivityIndicator
+          testID="biometric-modal-spinner"
+          color={Colors.primary}
+          size={DeviceUtils.isTablet ? 'large' : 'small'}
+        />
+      ) : (
+        <View style={styles.buttons}>
+          <CustomButton variant="primary" title="Activar" onPress={handleActivate} style={styles.button} />
+          <CustomButton variant="secondary" title="Ahora no" onPress={onCancel} style={styles.button} />
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+export default BiometricModal;

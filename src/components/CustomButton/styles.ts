@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FONTS, FontSize } from '../../theme';
+import { DeviceUtils } from '../../utils';
+
+export const styles = StyleSheet.create({
+  button: {
+    width: '90%',
+    height: DeviceUtils.isTablet ? 50 : 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  primary: {
+    backgroundColor: Colors.primary,
+  },
+  primaryDisabled: {
+    backgroundColor: Colors.lightGrey,
+  },
+  secondary: {
+    borderWidth: 1.5,
+    borderColor: Colors.primary,
+  },
+  secondaryDisabled: {
+    borderColor: Colors.lightGrey,
+  },
+  title: {
+    fontWeight: '700',
+    fontSize: FontSize[13],
+    fontFamily: FONTS.CO_TEXT,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export interface DropdownOption {
+  label: string;
+  value: string;
+}

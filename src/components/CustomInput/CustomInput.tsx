@@ -1,0 +1,65 @@
+import React, { Ref } from 'react';
+import {
+  TextInput as RNTextInput,
+  TextInputProps,
+  StyleProp,
+  TextStyle,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
+
+import { Icons } from '../../assets';
+import { Colors } from '../../theme';
+import { styles } from './styles';
+
+export interface CustomInputProps extends TextInputProps {
+  ref?: Ref<RNTextInput>;
+  disabled?: boolean;
+  customStyle?: StyleProp<TextStyle>;
+  secureInput?: boolean;
+  /** Called by the eye button; the caller owns `secureTextEntry` and flips it here. */
+  onPress?: () => void;
+  customStyleSecurity?: StyleProp<ViewStyle>;
+}
+
+export function CustomInput({
+  ref,
+  disabled,
+  customStyle,
+  secureInput,
+  secureTextEntry,
+  onPress,
+  customStyleSecurity,
+  ...rest
+}: CustomInputProps) {
+  const EyeIcon = secureTextEntry ? Icons.Generic.EyeCloseSvg : Icons.Generic.EyeOpenSvg;
+
+  return (
+    <>
+      <RNTextInput
+        ref={ref}
+        style={[styles.input, disabled && styles.disabled, customStyle]}
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel={rest.placeholder}
+        accessibilityHint={rest.accessibilityHint}
+        secureTextEntry={secureTextEntry}
+        {...rest}
+        // Editability follows `disabled` alone, whatever the caller says.
+        editable={!disabled}
+      />
+      {secureInput && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={secureTextEntry ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+          accessibilityHint="Cambia la visibilidad de la contraseña"
+          onPress={onPress}
+          style={[styles.eyeButton, customStyleSecurity]}
+        >
+          <EyeIcon width={25} height={25} />
+        </TouchableOpacity>
+      )}
+    </>
+  );
+}
+
+export default CustomInput;

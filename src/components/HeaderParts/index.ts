@@ -1,0 +1,4 @@
+export { BackButton } from './BackButton';
+export { HeaderLeft } from './HeaderLeft';
+export { HeaderRight } from './HeaderRight';
+export { HeaderTitle } from './HeaderTitle';

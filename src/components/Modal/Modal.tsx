@@ -1,0 +1,38 @@
+import React, { ReactNode } from 'react';
+import { ModalProps as RNModalProps, Modal as RNModal, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { Icons } from '../../assets';
+import { styles } from './styles';
+
+export interface ModalProps extends Omit<RNModalProps, 'children'> {
+  visible: boolean;
+  onClose?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The dialog shell: a dimmed window with a centred white card. The backdrop does not dismiss it. */
+export function Modal({ visible, onClose, contentContainerStyle, children, ...rest }: ModalProps) {
+  return (
+    <RNModal transparent animationType="fade" {...rest} visible={visible}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, contentContainerStyle]}>
+          {onClose && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              accessibilityHint="Cierra el diálogo"
+              onPress={onClose}
+              style={styles.closeButton}
+            >
+              <Icons.CloseSvg width={20} height={20} />
+            </TouchableOpacity>
+          )}
+          {children}
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+export default Modal;

@@ -1,0 +1,37 @@
+import React from 'react';
+import {
+  TextInput as RNTextInput,
+  StyleProp,
+  TextInputProps as RNTextInputProps,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { Icons } from '../../assets';
+import { Colors } from '../../theme';
+import { styles } from './styles';
+
+export interface TextInputProps extends Omit<RNTextInputProps, 'style'> {
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  viewIcon?: boolean;
+}
+
+/** Grey pill field, with the search icon unless `viewIcon` is false. */
+export function TextInput({ containerStyle, style, viewIcon = true, ...rest }: TextInputProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {viewIcon && <Icons.SearchIconSvg width={20} height={20} style={styles.icon} />}
+      <RNTextInput
+        style={[styles.input, style]}
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel={rest.placeholder}
+        accessibilityHint={rest.accessibilityHint}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+export default TextInput;

@@ -1,0 +1,353 @@
+import { Icons } from '../assets';
+import slide1 from '../assets/images/slide1.jpg';
+import slide2 from '../assets/images/slide2.jpg';
+import slide3 from '../assets/images/slide3.jpg';
+import slide4 from '../assets/images/slide4.jpg';
+import type {
+  Branch,
+  CommunicationContact,
+  CommunicationMethod,
+  ContactNumbers,
+  DropdownRow,
+  FavoriteKind,
+  LinkTable,
+  OnboardingSlide,
+  Zona,
+} from './types';
+
+// Contact data of the insurer (numbers, addresses, e-mails, links) are
+// deployment settings: replace them here, in one place, for each build.
+
+const HEAD_OFFICE_PHONE = '(011) 5238-7700';
+const COORDINATING_CENTRE_PHONE = '0800-345-8728';
+const QUINTOR_STAFF_PHONE = '(011) 4860-3315';
+
+function freezeRows<T extends object>(rows: T[]): readonly T[] {
+  rows.forEach((row) => Object.freeze(row));
+  return Object.freeze(rows);
+}
+
+export const CONTACTS: Readonly<ContactNumbers> = Object.freeze({
+  EMERGENCIAS1: '0810-222-8728',
+  EMERGENCIAS2: '(011) 4959-1250',
+  EMERGENCIAS_MENDOZA: '(0261) 423-9900',
+});
+
+export const BRANCHES: readonly Branch[] = freezeRows([
+  {
+    id: '1',
+    name: 'Oficinas Microcentro',
+    hours: 'Lunes a viernes de 9 a 17 h.',
+    address: 'Av. Corrientes 1145, Pisos 6 y 7, CABA',
+    phone: HEAD_OFFICE_PHONE,
+  },
+  {
+    id: '2',
+    name: 'Sucursal Belgrano',
+    hours: 'Lunes a Viernes de 10 a 18 hs.',
+    address: 'Av. Cabildo 2230, Belgrano, CABA',
+    phone: '(011) 4783-6120',
+  },
+  {
+    id: '3',
+    name: 'Sucursal San Isidro',
+    hours: 'Lunes a viernes de 10 a 18 h.',
+    address: 'Av. Centenario 410, San Isidro, Buenos Aires',
+    phone: '(011) 4743-2280',
+  },
+  {
+    id: '4',
+    name: 'Sucursal Córdoba Capital',
+    hours: 'Lunes a viernes de 14 a 18 h.',
+    address: 'Córdoba Capital',
+    phone: '(0351) 422-5180',
+  },
+  {
+    id: '5',
+    name: 'Sucursal Río Tercero - Cba',
+    hours: 'Lunes a viernes de 9 a 17 h.',
+    address: 'Río Tercero - Cba',
+    phone: '(03571) 42-1390',
+  },
+  {
+    id: '6',
+    name: 'Sucursal San Luis',
+    hours: 'Lunes a viernes de 9 a 17 h.',
+    address: 'San Luis',
+    phone: '(0266) 443-2710',
+  },
+  {
+    id: '7',
+    name: 'Sucursal Mendoza',
+    hours: 'Lunes a viernes de 9 a 17 h.',
+    address: 'Mendoza',
+    phone: '(0261) 429-3350',
+  },
+  {
+    id: '8',
+    name: 'Sucursal Santa Fe Rosario',
+    hours: 'Lunes a viernes de 14 a 18 h.',
+    address: 'Santa Fe Rosario',
+    phone: '(0341) 448-2260',
+  },
+]);
+
+function branchPhone(id: string): string {
+  return BRANCHES.find((branch) => branch.id === id)?.phone ?? '';
+}
+
+function departmentDetails(email: string, extensions: string): string {
+  return `${email}\nInternos: ${extensions}`;
+}
+
+const headOffice: CommunicationContact[] = [{ label: '', phone: HEAD_OFFICE_PHONE }];
+
+export const COMMUNICATION_METHODS: readonly CommunicationMethod[] = freezeRows([
+  {
+    id: '1',
+    name: 'Autorizaciones de órdenes y reintegros médicos',
+    details: departmentDetails('autorizaciones@tavra.com.ar', '210 / 211 / 212'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.AuthorizationSvg,
+  },
+  {
+    id: '2',
+    name: 'Autorizaciones de órdenes y reintegros odontológicos',
+    details: departmentDetails('odontologia@tavra.com.ar', '220 / 221'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.DentistrySvg,
+  },
+  {
+    id: '3',
+    name: 'Facturación de cuotas y aportes de afiliados',
+    details: departmentDetails('facturacion@tavra.com.ar', '230 / 231 / 232'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.BillingSvg,
+  },
+  {
+    id: '4',
+    name: 'Asesoramiento en planes y cobertura',
+    details: departmentDetails('planes@tavra.com.ar', '240 / 241'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img9mistramites,
+  },
+  {
+    id: '5',
+    name: 'Credenciales plásticas y actualización de datos personales',
+    details: departmentDetails('credenciales@tavra.com.ar', '250 / 251'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.CredentialsSvg,
+  },
+  {
+    id: '6',
+    name: 'Atención afiliados empresa Pellacor',
+    details: departmentDetails('pellacor@tavra.com.ar', '260 / 261'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img11mistramites,
+  },
+  {
+    id: '7',
+    name: 'Atención monotributistas',
+    details: departmentDetails('monotributo@tavra.com.ar', '270 / 271'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img13mistramites,
+  },
+  {
+    id: '8',
+    name: 'Pago a proveedores',
+    details: departmentDetails('proveedores@tavra.com.ar', '280 / 281'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img17mistramites,
+  },
+  {
+    id: '9',
+    name: 'Comunidad Tavra',
+    details: departmentDetails('comunidad@tavra.com.ar', '290'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img8mistramites,
+  },
+  {
+    id: '10',
+    name: 'Consultas generales',
+    details: departmentDetails('consultas@tavra.com.ar', '200'),
+    contacts: headOffice,
+    icon: Icons.Paperwork.Img10mistramites,
+  },
+  {
+    id: '11',
+    name: 'Sucursales',
+    details: '',
+    contacts: [
+      { label: 'Sucursal San Isidro', phone: branchPhone('3') },
+      { label: 'Sucursal Belgrano:', phone: branchPhone('2') },
+      { label: 'Sucursal Córdoba Capital: ', phone: branchPhone('4') },
+      { label: 'Sucursal Córdoba Río Tercero:', phone: branchPhone('5') },
+      { label: 'Sucursal Mendoza:', phone: branchPhone('7') },
+      { label: 'Sucursal San Luis:', phone: branchPhone('6') },
+      { label: 'Sucursal Santa Fe Rosario:', phone: branchPhone('8') },
+    ],
+    icon: Icons.Paperwork.Img18mistramites,
+  },
+  {
+    id: '12',
+    name: 'Visitas domiciliarias y emergencias',
+    details: '',
+    contacts: [
+      { label: '', phone: CONTACTS.EMERGENCIAS1 },
+      { label: '', phone: CONTACTS.EMERGENCIAS2 },
+    ],
+    icon: Icons.Paperwork.Img16mistramites,
+    sections: [
+      {
+        name: 'Número de emergencias para Provincia de Mendoza',
+        contacts: [{ label: '', phone: CONTACTS.EMERGENCIAS_MENDOZA }],
+      },
+    ],
+  },
+  {
+    id: '13',
+    name: 'Atención fuera de horario laboral',
+    details: 'Lunes a viernes de 17 a 9hs.\nSábados, domingos y feriados las 24 hs.',
+    contacts: [{ label: '', phone: COORDINATING_CENTRE_PHONE }],
+    icon: Icons.Paperwork.HeadsetPaperWorkSvg,
+    emphasizedText: 'Comunicarse con nuestro Centro Coordinador',
+    isInvertedBg: true,
+  },
+]);
+
+const quintorStaff: CommunicationContact[] = [{ label: '', phone: QUINTOR_STAFF_PHONE }];
+
+export const COMMUNICATION_METHODS_QUINTOR: readonly CommunicationMethod[] = freezeRows([
+  {
+    id: '1',
+    name: 'Número y mail de contacto para reclamos y quejas',
+    details: 'reclamos.personal@quintordask.com.ar',
+    contacts: quintorStaff,
+    icon: Icons.Paperwork.Img10mistramites,
+  },
+  {
+    id: '2',
+    name: 'Autorizaciones y reintegros, médicos y odontológicos',
+    details: 'autorizaciones.personal@quintordask.com.ar',
+    contacts: quintorStaff,
+    icon: Icons.Paperwork.AuthorizationSvg,
+  },
+  {
+    id: '3',
+    name: 'Discapacidad',
+    details: 'discapacidad.personal@quintordask.com.ar',
+    contacts: quintorStaff,
+    icon: Icons.Paperwork.Img15mistramites,
+  },
+  {
+    id: '5',
+    name: 'Actualización de datos personales',
+    details: 'padron.personal@quintordask.com.ar',
+    contacts: quintorStaff,
+    icon: Icons.Paperwork.CredentialsSvg,
+  },
+  {
+    id: '6',
+    name: 'Asesoramiento en planes y cobertura',
+    details: 'planes.personal@quintordask.com.ar',
+    contacts: quintorStaff,
+    icon: Icons.Paperwork.Img9mistramites,
+  },
+  {
+    id: '7',
+    name: 'Visitas domiciliarias y emergencias',
+    details: '',
+    contacts: [
+      { label: '', phone: CONTACTS.EMERGENCIAS1 },
+      { label: '', phone: CONTACTS.EMERGENCIAS2 },
+    ],
+    icon: Icons.Paperwork.Img16mistramites,
+  },
+]);
+
+export const LINKS: Readonly<LinkTable> = Object.freeze({
+  CLUB_TAVRA: 'https://www.tavra.com.ar/club-tavra',
+  FORM_DIABETES: 'https://www.tavra.com.ar/formularios/form_diabetes.pdf',
+  FORM_ENFERMEDADES_CRONICAS: 'https://www.tavra.com.ar/formularios/form_medicamentos_cronicos.pdf',
+  FORM_ALERGIA_LECHE_VACA: 'https://www.tavra.com.ar/formularios/form_alergia_leche_vaca.pdf',
+  FORM_REFLUJO_GASTROESOFAGICO: 'https://www.tavra.com.ar/formularios/form_reflujo_gastroesofagico.pdf',
+  ASSISTANCE: 'https://www.universal-assistance.com/ar-es/tavra',
+  PLAY_STORE_DOWNLOAD: 'https://play.google.com/store/search?q=Universal%20Assistance&c=apps',
+  APPLE_STORE_DOWNLOAD: 'https://apps.apple.com/ar/search?term=Universal%20Assistance',
+});
+
+export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = freezeRows([
+  {
+    id: '1',
+    title: 'Mi Credencial',
+    // The double blanks are part of the copy.
+    subtitle: 'Tené tu credencial y las de tu grupo familiar  accesibles en cualquier momento y  lugar.',
+    image: slide1,
+  },
+  {
+    id: '2',
+    title: 'Consulta médica virtual',
+    subtitle: 'Para que puedas acceder a nuestros profesionales a través de tu celular, sin moverte de tu casa.',
+    image: slide2,
+  },
+  {
+    id: '3',
+    title: 'Club Tavra',
+    subtitle: 'Conocé todos los beneficios que tenemos para vos y ¡comenzá a disfrutar!',
+    image: slide3,
+  },
+  {
+    id: '4',
+    title: '¿Estás listo?',
+    subtitle: 'Registrate o iniciá sesión para comenzar',
+    image: slide4,
+  },
+]);
+
+/** Kinds of favourites; the search sends a row's position (0 to 3), not its `id`. */
+export const PRESTADORES: readonly FavoriteKind[] = freezeRows([
+  { name: 'Mis especialistas', id: 'PRESTADOR' },
+  { name: 'Mis sanatorios', id: 'SANATORIO' },
+  { name: 'Mis estudios y tratamientos', id: 'PRACTICA' },
+  { name: 'Mis odontológos', id: 'ODONTOLOGIA' },
+]);
+
+/** The directory's own zones, in the backend's order (not by id, not by name). */
+export const PROVINCES: readonly Zona[] = freezeRows([
+  { id: 1, name: 'CABA' },
+  { id: 2, name: 'GBA Norte' },
+  { id: 3, name: 'GBA Noroeste' },
+  { id: 4, name: 'GBA Oeste' },
+  { id: 5, name: 'GBA Sur' },
+  { id: 6, name: 'GBA Sudoeste' },
+  { id: 7, name: 'Resto Provincia de Buenos Aires' },
+  { id: 8, name: 'Córdoba' },
+  { id: 17, name: 'Corrientes' },
+  { id: 9, name: 'Entre Ríos' },
+  { id: 10, name: 'Mendoza' },
+  { id: 16, name: 'Neuquén' },
+  { id: 11, name: 'Río Negro' },
+  { id: 15, name: 'Salta' },
+  { id: 19, name: 'San Juan' },
+  { id: 12, name: 'San Luis' },
+  { id: 18, name: 'Santa Fe' },
+  { id: 20, name: 'Tucumán' },
+]);
+
+export const SERVICE_TYPES: readonly DropdownRow[] = freezeRows([
+  { label: 'Autorizaciones médicas', value: '1' },
+  { label: 'Autorizaciones odontológicas', value: '2' },
+]);
+
+export const REFUND_TYPES: readonly DropdownRow[] = freezeRows([
+  { label: 'Reintegros médicos', value: '1' },
+  { label: 'Reintegros odontológicos', value: '2' },
+]);
+
+/** In the same order as the four downloadable forms of `LINKS`. */
+export const FORMS_TYPES: readonly DropdownRow[] = freezeRows([
+  { label: 'Diabetes', value: 'form_diabetes' },
+  { label: 'Medicamentos para enfermedades crónicas', value: 'form_medicamentos' },
+  { label: 'Alergia a la proteína de la leche de vaca', value: 'form_alergia' },
+  { label: 'Reflujo Gastroesofágico', value: 'form_reflujo' },
+]);

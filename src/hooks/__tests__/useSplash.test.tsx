@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setAuthToken } from '../../api';
+import { BiometricService } from '../../services/BiometricService';
+import { useAuthStore } from '../../store';
+import { getSavedUser } from '../../utils/SavedUserUtils';
+import { useCheckUpdate } from '../useCheckUpdate';
+import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('../../api', () => ({ setAuthToken: jest.fn() }));
+jest.mock('../../utils/SavedUserUtils', () => ({ getSavedUser: jest.fn() }));
+jest.mock('../useCheckUpdate', () => ({ useCheckUpdate: jest.fn() }));
+jest.mock('../../services/BiometricService', () => ({
+  BiometricService: {
+    isBiometricEnabled: jest.fn(),
+    isBiometricAvailable: jest.fn(),
+    getBiometricPromptMessages: jest.fn(async () => ({ title: 'T', subtitle: 'S' })),
+    authenticateWithBiometrics: jest.fn(),
+  },
+}));
+
+const bio = BiometricService as jest.Mocked<typeof BiometricService>;
+const saved = getSavedUser as jest.Mock;
+
+const member = { token: 'tok-member', usuario: { id: 1, username: '100200', name: 'Ana' }, afiliado: {} };
+const guest = { token: 'tok-guest', usuario: { id: 0, username: 'guest' }, afiliado: {} };
+
+const initial = useAuthStore.getState();
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.setState({ ...initial, authData: null, loggedIn: false, isGuest: true, showOnboarding: undefined });
+});
+
+describe('restoring the saved sign-in', () => {
+  type Case = {
+    name: string;
+    text: string | null;
+    enabled?: boolean;
+    available?: boolean;
+    prompt?: boolean;
+    expected: { loggedIn: boolean; isGuest: boolean; token?: string; prompted: boolean };
+  };
+  const cases: Case[] = [
+    { name: 'nothing saved', text: null, expected: { loggedIn: false, isGuest: true, prompted: false } },
+    {
+      name: 'a guest record, at once',
+      text: JSON.stringify(guest),
+      enabled: true,
+      available: true,
+      expected: { loggedIn: false, isGuest: true, token: 'tok-guest', prompted: false },
+    },
+    {
+      name: 'a member with unlock off',
+      text: JSON.stringify(member),
+      enabled: false,
+      available: true,
+      expected: { loggedIn: true, isGuest: false, token: 'tok-member', prompted: false },
+    },
+    {
+      name: 'a member with unlock on but no sensor any more',
+      text: JSON.stringify(member),
+      enabled: true,
+      available: false,
+      expected: { loggedIn: true, isGuest: false, token: 'tok-member', prompted: false },
+    },
+    {
+      name: 'a member after a good prompt',
+      text: JSON.stringify(member),
+      enabled: true,
+      available: true,
+      prompt: true,
+      expected: { loggedIn: true, isGuest: false, token: 'tok-member', prompted: true },
+    },
+    {
+      name: 'a member after a cancelled prompt stays out',
+      text: JSON.stringify(member),
+      enabled: true,
+      available: true,
+      prompt: false,
+      expected: { loggedIn: false, isGuest: false, prompted: true },
+    },
+    {
+      name: 'a record without usuario',
+      text: JSON.stringify({ token: 'x' }),
+      expected: { loggedIn: false, isGuest: true, prompted: false },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ text, enabled, available, prompt, expected }) => {
+    saved.mockResolvedValue(text);
+    bio.isBiometricEnabled.mockResolvedValue(enabled ?? false);
+    bio.isBiometricAvailable.mockResolvedValue({ available: available ?? false });
+    bio.authenticateWithBiometrics.mockResolvedValue(
+      prompt ? { success: true } : { success: false, error: 'Autenticación cancelada' },
+    );
+
+    await checkToken();
+
+    const state = useAuthStore.getState();
+    expect(state.loggedIn).toBe(expected.loggedIn);
+    expect(state.isGuest).toBe(expected.isGuest);
+    expect(bio.authenticateWithBiometrics).toHaveBeenCalledTimes(expected.prompted ? 1 : 0);
+    if (expected.token) {
+      expect(setAuthToken).toHaveBeenCalledWith(expected.token);
+      expect(state.authData?.token).toBe(expected.token);
+    } else {
+      expect(setAuthToken).not.toHaveBeenCalled();
+      expect(state.authData).toBeNull();
+    }
+  });
+
+  it('puts the token in the header before loggedIn turns true', async () => {
+    saved.mockResolvedValue(JSON.stringify(member));
+    bio.isBiometricEnabled.mockResolvedValue(false);
+    const seen: boolean[] = [];
+    (setAuthToken as jest.Mock).mockImplementation(() => seen.push(useAuthStore.getState().loggedIn));
+    await checkToken();
+    expect(seen).toEqual([false]);
+    expect(useAuthStore.getState().loggedIn).toBe(true);
+  });
+
+  it('saved text that is not JSON signs nobody in and logs without the text', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    saved.mockResolvedValue('{not json tok-secret');
+    await checkToken();
+    expect(useAuthStore.getState().loggedIn).toBe(false);
+    expect(log).toHaveBeenCalledWith('[useSplash] Error restaurando sesión después del error:', expect.any(String));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret');
+    log.mockRestore();
+  });
+
+  it('a failure behind the biometric gate never restores the member without a prompt', async () => {
+    saved.mockResolvedValue(JSON.stringify(member));
+    bio.isBiometricEnabled.mockResolvedValue(true);
+    bio.isBiometricAvailable.mockResolvedValue({ available: true });
+    bio.getBiometricPromptMessages.mockRejectedValueOnce(new Error('boom'));
+    await checkToken();
+    expect(useAuthStore.getState().loggedIn).toBe(false);
+    expect(bio.authenticateWithBiometrics).not.toHaveBeenCalled();
+  });
+
+  it('a second restore while one runs does nothing', async () => {
+    let release: (v: string) => void = () => {};
+    saved.mockImplementationOnce(() => new Promise<string>((r) => (release = r)));
+    const first = checkToken();
+    await checkToken();
+    expect(saved).toHaveBeenCalledTimes(1);
+    release(JSON.stringify(guest));
+    await first;
+  });
+});
+
+describe('onboarding flag', () => {
+  it.each([
+    [null, true],
+    ['false', false],
+    ['FALSE', true],
+    ['true', true],
+  ])('stored %p → showOnboarding %p', async (stored, expected) => {
+    if (stored === null) await AsyncStorage.removeItem('SHOW_ONBOARDING');
+    else await AsyncStorage.setItem('SHOW_ONBOARDING', stored);
+    await checkOnboardingStatus();
+    expect(useAuthStore.getState().showOnboarding).toBe(expected);
+  });
+});
+
+describe('splash gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens 2000 ms after the onboarding flag is known and the version check has ended', async () => {
+    saved.mockResolvedValue(null);
+    const update = { isLoading: true, showUpdateScreen: false, needUpdate: false, isOptionalUpdate: true };
+    (useCheckUpdate as jest.Mock).mockImplementation(() => update);
+    const { result, rerender } = await renderHook(() => useSplash());
+    await act(async () => {});
+    expect(useAuthStore.getState().showOnboarding).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(result.current.isLoading).toBe(true); // still waiting for the version check
+
+    update.isLoading = false;
+    await rerender({});
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.isLoading).toBe(false);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,17 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { describeFailure, UserApi } from '../api';
+import type { ChangePasswordPayload } from '../api';
+
+export function useChangePassword() {
+  const mutation = useMutation({
+    mutationFn: (form: ChangePasswordPayload) => UserApi.changePassword(form),
+    onSuccess: (body) => console.log('Password changed:', body),
+    onError: (error) => console.log('Error changing password:', describeFailure(error)),
+  });
+
+  /** Resolves with the answer's body; rejects when the change failed. */
+  const changePassword = (form: ChangePasswordPayload) => mutation.mutateAsync(form);
+
+  return { changePassword, isLoading: mutation.isPending };
+}

@@ -1,0 +1,73 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AuthApi, describeFailure, setAuthToken } from '../api';
+import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api';
+import { SCREEN_NAMES } from '../constants';
+import { NavigationService } from '../services/NavigationService';
+import deviceInfo from '../services/platform/deviceInfo';
+import push from '../services/platform/push';
+import { useAuthStore } from '../store';
+import { saveUser } from '../utils/SavedUserUtils';
+
+export interface UseLoginOptions {
+  /** Called after a member's sign-in; a guest is taken to the guest home instead. */
+  onSuccess?: () => void;
+}
+
+export const GUEST_USERNAME = 'guest';
+
+// A 2xx answer without a token and an account is no session; treat it as a failed sign-in.
+function isAuthData(data: unknown): data is AuthData {
+  if (!data || typeof data !== 'object') return false;
+  const { token, usuario } = data as Partial<AuthData>;
+  return typeof token === 'string' && token !== '' && !!usuario && typeof usuario === 'object';
+}
+
+async function signIn(args: LoginArgs): Promise<AuthData> {
+  const { data } = await AuthApi.login(args);
+  if (!isAuthData(data)) throw new Error('Respuesta de inicio de sesión inválida');
+  return data;
+}
+
+async function readDeviceIds(): Promise<SaveDeviceArgs | null> {
+  try {
+    const token = await push.getToken();
+    const deviceId = await deviceInfo.getUniqueId();
+    return token && deviceId ? { token, deviceId } : null;
+  } catch (error) {
+    console.log('Error obteniendo token de Firebase o device ID:', describeFailure(error).message);
+    return null;
+  }
+}
+
+/** Registers this device's push token with the backend; nobody reads its outcome. */
+export function useSaveDevice() {
+  return useMutation({ mutationFn: (args: SaveDeviceArgs) => AuthApi.saveDevice(args) });
+}
+
+export function useLogin({ onSuccess }: UseLoginOptions = {}) {
+  const { mutate: saveDevice } = useSaveDevice();
+  const mutation = useMutation({
+    mutationFn: signIn,
+    // Handled on the mutation, not on the call, so it completes after the sign-in
+    // screen has been replaced by the member's tree.
+    onSuccess: async (record) => {
+      const isGuest = record.usuario.username === GUEST_USERNAME;
+      const store = useAuthStore.getState();
+      // The header first, so the first requests of the member's screens carry the token.
+      setAuthToken(record.token);
+      store.setAuthData(record);
+      store.setLoggedIn(!isGuest);
+      void saveUser(JSON.stringify(record));
+      store.setIsGuest(isGuest);
+
+      const device = await readDeviceIds();
+      if (device) saveDevice(device);
+
+      if (isGuest) NavigationService.navigate(SCREEN_NAMES.GUEST_SESSION);
+      else onSuccess?.();
+    },
+  });
+
+  return { login: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError };
+}

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { setAuthToken } from '../api';
+import type { AuthData } from '../api';
+import { STORAGE_KEYS } from '../constants';
+import { BiometricService } from '../services/BiometricService';
+import { useAuthStore } from '../store';
+import { getSavedUser } from '../utils/SavedUserUtils';
+import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
+
+export const SPLASH_DELAY_MS = 2000;
+
+export async function checkOnboardingStatus(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await AsyncStorage.getItem(STORAGE_KEYS.SHOW_ONBOARDING);
+  } catch {
+    // unreadable counts as absent
+  }
+  useAuthStore.getState().setShowOnboarding(stored !== 'false');
+}
+
+function parseRecord(text: string): AuthData | null {
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || !('usuario' in parsed) || !parsed.usuario) return null;
+  return parsed as AuthData;
+}
+
+function isGuestRecord(record: AuthData): boolean {
+  return record.usuario?.username === 'guest';
+}
+
+function restoreGuest(record: AuthData): void {
+  const store = useAuthStore.getState();
+  setAuthToken(record.token);
+  store.setAuthData(record);
+  store.setLoggedIn(false);
+  store.setIsGuest(true);
+}
+
+function restoreMember(record: AuthData): void {
+  const store = useAuthStore.getState();
+  // The header first, so the member screens' first requests carry the token.
+  setAuthToken(record.token);
+  store.setAuthData(record);
+  store.setLoggedIn(true);
+  store.setIsGuest(false);
+}
+
+async function biometricGateOpen(): Promise<boolean> {
+  const enabled = await BiometricService.isBiometricEnabled();
+  if (!enabled) return false;
+  const { available } = await BiometricService.isBiometricAvailable();
+  return available;
+}
+
+let restoring = false;
+
+/** Restores the saved sign-in once; a member behind biometric unlock only after a good prompt. */
+export async function checkToken(): Promise<void> {
+  if (restoring) return;
+  restoring = true;
+  try {
+    const text = await getSavedUser();
+    if (!text) return;
+    const record = parseRecord(text);
+    if (!record) return;
+    if (isGuestRecord(record)) {
+      restoreGuest(record);
+      return;
+    }
+    if (await biometricGateOpen()) {
+      const { title, subtitle } = await BiometricService.getBiometricPromptMessages();
+      const result = await BiometricService.authenticateWithBiometrics(title, subtitle);
+      if (result.success) {
+        restoreMember(record);
+      } else {
+        useAuthStore.getState().clearAuthData();
+        useAuthStore.getState().setIsGuest(false);
+      }
+      return;
+    }
+    restoreMember(record);
+  } catch {
+    await restoreFallback();
+  } finally {
+    restoring = false;
+  }
+}
+
+// Second chance after an unexpected failure: never prompts, so a record behind
+// biometric unlock stays on the device and the user stays signed out.
+async function restoreFallback(): Promise<void> {
+  try {
+    const text = await getSavedUser();
+    if (!text) return;
+    const record = parseRecord(text);
+    if (!record) return;
+    if (isGuestRecord(record)) {
+      restoreGuest(record);
+      return;
+    }
+    if (!(await biometricGateOpen())) restoreMember(record);
+  } catch (error) {
+    console.log(
+      '[useSplash] Error restaurando sesión después del error:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+export function useSplash(): { isLoading: boolean; update: UpdateStatus } {
+  const update = useCheckUpdate();
+  const showOnboarding = useAuthStore((s) => s.showOnboarding);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    void checkOnboardingStatus();
+    void checkToken();
+  }, []);
+
+  useEffect(() => {
+    if (showOnboarding === undefined || update.isLoading) return;
+    // Never cancelled: a second run after leaving the onboarding changes nothing visible.
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+      setIsLoading(false);
+    }, SPLASH_DELAY_MS);
+  }, [showOnboarding, update.isLoading]);
+
+  return { isLoading, update };
+}

@@ -1,0 +1,43 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { describeFailure, UserApi } from '../api';
+import type { AuthData, EditUserPayload } from '../api';
+import { useAuthStore } from '../store';
+import { saveUser } from '../utils/SavedUserUtils';
+
+export interface UseUserArgs {
+  userData: EditUserPayload;
+  /** The `id` of the signed-in member's `usuario`. */
+  id: number;
+}
+
+function withContactData(record: AuthData, userData: EditUserPayload): AuthData {
+  return {
+    ...record,
+    usuario: { ...record.usuario, email: userData.email, phone: userData.phone },
+    afiliado: { ...record.afiliado, empresa: userData.empresa },
+  };
+}
+
+/**
+ * The contact-data edit. Start it with `mutateAsync()`: it sends the payload and
+ * id of the screen's latest drawing, and resolves once the session record and
+ * its saved copy hold the new values.
+ */
+export function useUser({ userData, id }: UseUserArgs) {
+  const mutation = useMutation({
+    mutationFn: () => UserApi.editUser(userData, id),
+    onSuccess: async (response) => {
+      console.log('User updated successfully', response.data);
+      const held = useAuthStore.getState().authData;
+      if (!held || !userData) return;
+      const updated = withContactData(held, userData);
+      useAuthStore.getState().setAuthData(updated);
+      await saveUser(JSON.stringify(updated));
+    },
+    // Logged by summary: the failure also holds the request, whose headers carry the token.
+    onError: (error) => console.log('Error updating user', describeFailure(error)),
+  });
+
+  return { ...mutation, isLoading: mutation.isPending };
+}

@@ -1,0 +1,1 @@
+export { ConsultationStack, Screens as ConsultationStackScreens } from './ConsultationStack';

@@ -1,0 +1,1 @@
+export { CredentialStack, Screens as CredentialStackScreens } from './CredentialStack';

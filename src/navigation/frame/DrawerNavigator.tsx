@@ -1,0 +1,20 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { CommonScreens } from '../common';
+import { DrawerContent } from './drawer/DrawerContent';
+import { TabsNavigator } from './TabsNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderContent}>
+      <Drawer.Screen name="TabsNavigator" component={TabsNavigator} />
+      {Object.values(CommonScreens).map((entry) => (
+        <Drawer.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

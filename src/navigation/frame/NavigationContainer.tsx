@@ -1,0 +1,24 @@
+import { NavigationContainer as Container } from '@react-navigation/native';
+
+import { navigationRef } from '../../services/NavigationService';
+import { useAuthStore } from '../../store';
+import { LoginStack } from '../login';
+import { DrawerNavigator } from './DrawerNavigator';
+
+// A route registered by no mounted navigator is simply ignored.
+const ignoreUnhandled = () => {};
+
+/** Chooses the tree from `loggedIn` alone; a switch drops the other tree whole. */
+export function NavigationContainer() {
+  const loggedIn = useAuthStore((s) => s.loggedIn);
+  return (
+    <Container
+      ref={navigationRef}
+      // Route names are resolved in whichever mounted nested navigator registers them.
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnhandled}
+    >
+      {loggedIn ? <DrawerNavigator /> : <LoginStack />}
+    </Container>
+  );
+}

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { SCREEN_NAMES } from '../../constants';
+import { useAuthStore } from '../../store';
+import { hiddenHeader } from './headerOptions';
+import { Login } from './screens/Login';
+import { Onboarding } from './screens/Onboarding';
+import type { LoginStackParamList, LoginStackRouteName } from './types';
+
+export interface LoginStackEntry {
+  name: LoginStackRouteName;
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+}
+
+/**
+ * The logged-out screens, in registration order. A screen joins the stack by
+ * adding its entry here; the onboarding entry must stay first.
+ */
+export const Screens = {
+  Onboarding: { name: SCREEN_NAMES.ONBOARDING, component: Onboarding, options: hiddenHeader() },
+  Login: { name: SCREEN_NAMES.LOGIN, component: Login, options: hiddenHeader('Login') },
+} satisfies Record<string, LoginStackEntry>;
+
+/**
+ * Entries in the order the stack registers them: the onboarding only while its
+ * flag is set, then the others in table order. The guests' directory screens,
+ * from their own table, go after these.
+ */
+function registeredEntries(showOnboarding: boolean | undefined): LoginStackEntry[] {
+  const { Onboarding: onboarding, ...others } = Screens;
+  const own: LoginStackEntry[] = Object.values(others);
+  return showOnboarding ? [onboarding, ...own] : own;
+}
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/**
+ * The logged-out half of the app. No navigator options of its own, so the first
+ * registered screen is the initial one: the onboarding while it shows, else the sign-in.
+ */
+export function LoginStack() {
+  const showOnboarding = useAuthStore((s) => s.showOnboarding);
+  return (
+    <Stack.Navigator>
+      {registeredEntries(showOnboarding).map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

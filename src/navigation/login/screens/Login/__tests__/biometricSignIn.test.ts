@@ -1,0 +1,48 @@
+import { api } from '../../../../../api';
+import { BiometricService } from '../../../../../services/BiometricService';
+import { useAuthStore } from '../../../../../store';
+import { getSavedUser } from '../../../../../utils/SavedUserUtils';
+import { unlockSavedSignIn } from '../biometricSignIn';
+
+jest.mock('../../../../../services/BiometricService', () => ({
+  BiometricService: {
+    getBiometricPromptMessages: jest.fn(async () => ({ title: 'Huella', subtitle: '' })),
+    authenticateWithBiometrics: jest.fn(async () => ({ success: true })),
+  },
+}));
+jest.mock('../../../../../utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn() }));
+
+const savedUser = jest.mocked(getSavedUser);
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.setState({ authData: null, loggedIn: false, isGuest: true });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+it('never logs the saved text when it does not parse', async () => {
+  savedUser.mockResolvedValue('{"token":"tok-secreto","usuario":');
+  await unlockSavedSignIn(true);
+
+  expect(log).toHaveBeenCalledWith('[BiometricButton] Error parseando usuario guardado:', expect.any(Error));
+  const logged = log.mock.calls.flat().map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)));
+  expect(logged.join(' ')).not.toContain('tok-secreto');
+  expect(useAuthStore.getState().loggedIn).toBe(false);
+});
+
+it('restores a record without token all the same, after logging it', async () => {
+  savedUser.mockResolvedValue(JSON.stringify({ usuario: { username: '123' }, afiliado: {} }));
+  await unlockSavedSignIn(true);
+
+  expect(log).toHaveBeenCalledWith('[BiometricButton] ERROR: El usuario parseado no tiene token');
+  expect(useAuthStore.getState()).toMatchObject({ loggedIn: true, isGuest: false });
+  expect(api.defaults.headers.common.apiKey).toBeUndefined();
+});
+
+it('does not prompt while biometric unlock is off', async () => {
+  await unlockSavedSignIn(false);
+  expect(BiometricService.authenticateWithBiometrics).not.toHaveBeenCalled();
+  expect(savedUser).not.toHaveBeenCalled();
+});

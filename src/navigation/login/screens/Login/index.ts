@@ -1,0 +1,1 @@
+export { Login, MEMBER_ERROR, GUEST_ERROR } from './Login';

@@ -1,0 +1,27 @@
+import { Image, Text, View } from 'react-native';
+
+import { Icons } from '../../../../assets';
+import type { OnboardingSlide } from '../../../../constants';
+import { DeviceUtils } from '../../../../utils';
+import { itemStyles, LOGO_SIZE } from './styles';
+
+export interface OnboardingItemProps {
+  item: OnboardingSlide;
+}
+
+/** One page of the onboarding, as wide as the window. */
+export function OnboardingItem({ item }: OnboardingItemProps) {
+  const Logo = Icons.Onboarding.LogoSvg;
+  return (
+    <View style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }]}>
+      <View style={itemStyles.pictureArea}>
+        <Image source={item.image} resizeMode="cover" style={itemStyles.picture} accessibilityIgnoresInvertColors />
+        <Logo width={LOGO_SIZE} height={LOGO_SIZE} style={itemStyles.logo} />
+      </View>
+      <Text accessibilityRole="header" style={itemStyles.title}>
+        {item.title}
+      </Text>
+      <Text style={itemStyles.subtitle}>{item.subtitle}</Text>
+    </View>
+  );
+}

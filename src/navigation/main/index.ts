@@ -1,0 +1,1 @@
+export { MainStack, Screens as MainStackScreens } from './MainStack';

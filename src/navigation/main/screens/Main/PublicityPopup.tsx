@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+
+import type { Publicidad } from '../../../../api';
+import { Icons } from '../../../../assets';
+import { LinkingLayer } from '../../../../services/platform/linking';
+import { styles } from './PublicityPopup.styles';
+
+export interface PublicityPopupProps {
+  isVisible: boolean;
+  onClose: () => void;
+  publicity: Publicidad;
+}
+
+/** Only a leading "http://" is upgraded; the rest of the address is kept as given. */
+export function secureImageUrl(address: string): string {
+  return address.startsWith('http://') ? `https://${address.slice('http://'.length)}` : address;
+}
+
+export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopupProps) {
+  const { width, height } = useWindowDimensions();
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const uri = publicity.filename ? secureImageUrl(publicity.filename) : '';
+
+  useEffect(() => {
+    if (!uri) return;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (w > 0 && h > 0) setAspectRatio(w / h);
+      },
+      () => {},
+    );
+  }, [uri]);
+
+  const contentWidth = Math.min(width * 0.9, 420);
+  const openAdvert = () => {
+    if (publicity.url) LinkingLayer.openURL(publicity.url).catch(() => {});
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.content, { width: contentWidth, maxHeight: height * 0.9 }]}>
+          <Pressable accessibilityRole="link" accessibilityLabel="Abrir publicidad" onPress={openAdvert}>
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={[styles.image, aspectRatio ? { aspectRatio } : styles.imageFallback]}
+              onError={(e) => console.log('Error loading image:', e.nativeEvent?.error)}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            hitSlop={10}
+            style={styles.close}
+          >
+            <Icons.CloseSvg width={14} height={14} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { Icons } from '../../../../assets';
+import { getArgentineProvinces } from '../../../../utils/region';
+import { styles } from './RegionSelectorModal.styles';
+
+export interface RegionSelectorModalProps {
+  isVisible: boolean;
+  onSelect: (name: string) => Promise<void>;
+  onClose: () => void;
+}
+
+export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSelectorModalProps) {
+  const { width, height } = useWindowDimensions();
+  const provinces = useMemo(() => getArgentineProvinces(), []);
+  const [pressed, setPressed] = useState<string | null>(null);
+
+  // A hidden picker forgets its highlight.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setPressed(null);
+  }
+
+  const choose = async (name: string) => {
+    setPressed(null);
+    try {
+      await onSelect(name);
+    } catch {
+      // The choice was not stored: the picker stays open for another try.
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Seleccione su ubicación</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
+              <Icons.CloseSvg width={16} height={16} color="#000000" />
+            </Pressable>
+          </View>
+          <ScrollView>
+            {provinces.map((name) => (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPressIn={() => setPressed(name)}
+                onPressOut={() => setPressed((p) => (p === name ? null : p))}
+                onPress={() => void choose(name)}
+                style={[styles.row, pressed === name && styles.rowPressed]}
+              >
+                <Text style={[styles.rowText, pressed === name && styles.rowTextPressed]}>{name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}

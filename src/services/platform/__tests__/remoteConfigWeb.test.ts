@@ -1,0 +1,33 @@
+import { fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
+
+import remoteConfig from '../remoteConfig.web';
+
+jest.mock('firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(),
+  fetchConfig: jest.fn(),
+  fetchAndActivate: jest.fn(),
+  getValue: jest.fn(),
+}));
+
+it('without a Firebase app the calls reject and the defaults still answer', async () => {
+  jest.mocked(getRemoteConfig).mockImplementation(() => {
+    throw new Error('No Firebase App has been created');
+  });
+  await expect(remoteConfig.setDefaults({ iosStoreUrl: 'https://x', lastUpdateIosVersion: '' })).rejects.toThrow();
+  await expect(remoteConfig.fetch(600)).rejects.toThrow();
+  await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+  expect(remoteConfig.getString('iosStoreUrl')).toBe('https://x');
+  expect(remoteConfig.getString('unknown')).toBe('');
+});
+
+it('sets the cache time in the settings before fetching', async () => {
+  const instance = { settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 }, defaultConfig: {} };
+  jest.mocked(getRemoteConfig).mockReturnValue(instance as never);
+  jest.mocked(fetchConfig).mockImplementation(async () => {
+    expect(instance.settings).toEqual({ minimumFetchIntervalMillis: 600000, fetchTimeoutMillis: 60000 });
+  });
+  await remoteConfig.fetch(600);
+  expect(fetchConfig).toHaveBeenCalledWith(instance);
+  jest.mocked(getValue).mockReturnValue({ asString: () => '2.0.0' } as never);
+  expect(remoteConfig.getString('lastUpdateIosVersion')).toBe('2.0.0');
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { AuthData } from '../../api';
+import { BiometricService } from '../../services/BiometricService';
+import { useAuthStore } from '../../store';
+import { handleLogout } from '../handleLogout';
+
+const steps: string[] = [];
+
+jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 5,
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
+jest.mock('../../services/BiometricService', () => ({
+  BiometricService: { deleteBiometricKeys: jest.fn(async () => true) },
+}));
+
+const record = { token: 'tok-secret', usuario: { id: 1, username: '123' }, afiliado: {} } as unknown as AuthData;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  steps.length = 0;
+  useAuthStore.setState({ authData: record, loggedIn: true, isGuest: false, showOnboarding: false });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Tagged when it runs before the session store was cleared.
+  jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async () => {
+    steps.push(useAuthStore.getState().loggedIn ? 'cleanSavedUser before clearAuthData' : 'cleanSavedUser');
+  });
+  jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key: string) => {
+    steps.push(key);
+  });
+  jest.mocked(BiometricService.deleteBiometricKeys).mockImplementation(async () => {
+    steps.push('deleteBiometricKeys');
+    return true;
+  });
+});
+afterEach(() => log.mockRestore());
+
+const ALL_STEPS = [
+  'cleanSavedUser',
+  'hasShownPublicityPopup',
+  'hasShownBiometricModalThisSession',
+  'BIOMETRIC_ENABLED',
+  'deleteBiometricKeys',
+];
+
+function failAt(step: string) {
+  if (step === 'cleanSavedUser') {
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(async () => {
+      steps.push(step);
+      throw new Error('keychain');
+    });
+  } else if (step === 'deleteBiometricKeys') {
+    jest.mocked(BiometricService.deleteBiometricKeys).mockImplementationOnce(async () => {
+      steps.push(step);
+      throw new Error('keystore');
+    });
+  } else {
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key: string) => {
+      steps.push(key);
+      if (key === step) throw new Error('disk');
+    });
+  }
+}
+
+describe('handleLogout', () => {
+  it('signs out first, then clears record, flags and keys in order, keeping isGuest and showOnboarding', async () => {
+    await handleLogout();
+    expect(steps).toEqual(ALL_STEPS);
+    const { authData, loggedIn, isGuest, showOnboarding } = useAuthStore.getState();
+    expect({ authData, loggedIn, isGuest, showOnboarding }).toEqual({
+      authData: null,
+      loggedIn: false,
+      isGuest: false,
+      showOnboarding: false,
+    });
+  });
+
+  it.each([
+    ['cleanSavedUser', ALL_STEPS],
+    ['hasShownPublicityPopup', ALL_STEPS],
+    ['deleteBiometricKeys', ALL_STEPS],
+    ['hasShownBiometricModalThisSession', ALL_STEPS.slice(0, 3)],
+    ['BIOMETRIC_ENABLED', ALL_STEPS.slice(0, 4)],
+  ])('a failure at %s runs exactly the steps that should run', async (step, expected) => {
+    failAt(step);
+    await expect(handleLogout()).resolves.toBeUndefined();
+    expect(steps).toEqual(expected);
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret');
+  });
+});
