@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 // Ports are chosen once in the runner process; workers inherit them via env.
 function pickPort(name: string): string {
@@ -14,6 +16,8 @@ const backendPort = pickPort('E2E_BACKEND_PORT');
 const webPort = pickPort('E2E_WEB_PORT');
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 process.env.E2E_BACKEND_URL = backendUrl;
+const buildTmp = path.join(os.tmpdir(), `tavra-e2e-${webPort}`);
+fs.mkdirSync(buildTmp, { recursive: true });
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,7 +29,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results/e2e',
+  // One folder per run: Playwright empties its output folder when it starts.
+  outputDir: `./test-results/e2e/${webPort}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -54,7 +59,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npm run build:web -- --output-dir dist-e2e --clear && npx tsx scripts/serve-web.ts`,
+      command: `npm run build:web -- --output-dir dist-e2e/${webPort} --clear && npx tsx scripts/serve-web.ts`,
       url: `http://127.0.0.1:${webPort}`,
       env: {
         EXPO_PUBLIC_API_URL: backendUrl,
@@ -65,7 +70,10 @@ export default defineConfig({
         EXPO_PUBLIC_FIREBASE_IOS_ID: '1:123456789012:web:0123456789abcdef',
         EXPO_PUBLIC_FIREBASE_ANDROID_ID: '1:123456789012:android:0123456789abcdef',
         WEB_PORT: webPort,
-        WEB_DIR: 'dist-e2e',
+        WEB_DIR: `dist-e2e/${webPort}`,
+        // Build settings are inlined when a module is transformed, so each build
+        // gets its own transform cache instead of reusing one made with other settings.
+        TMPDIR: buildTmp,
       },
       reuseExistingServer: !!process.env.E2E_REUSE,
       timeout: 240_000,

@@ -79,3 +79,14 @@ export async function storedText(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/** A known region and an advert already seen, so no overlay opens over the home screen. */
+export async function quietHome(page: Page, region = 'Córdoba'): Promise<void> {
+  await page.addInitScript((name) => {
+    if (!window.localStorage.getItem('selectedLocation')) {
+      window.localStorage.setItem('selectedLocation', name);
+      window.localStorage.setItem('selectedLocationTimestamp', String(Date.now()));
+    }
+    window.localStorage.setItem('hasShownPublicityPopup', 'true');
+  }, region);
+}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SCREEN_NAMES } from '../../constants';
 import { useAuthStore } from '../../store';
+import { DirectoryScreens } from '../directory';
 import { hiddenHeader } from './headerOptions';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
@@ -30,7 +31,7 @@ export const Screens = {
  */
 function registeredEntries(showOnboarding: boolean | undefined): LoginStackEntry[] {
   const { Onboarding: onboarding, ...others } = Screens;
-  const own: LoginStackEntry[] = Object.values(others);
+  const own: LoginStackEntry[] = [...Object.values(others), ...(Object.values(DirectoryScreens) as LoginStackEntry[])];
   return showOnboarding ? [onboarding, ...own] : own;
 }
 

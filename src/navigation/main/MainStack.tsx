@@ -1,6 +1,7 @@
 import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '../../components';
 import { SCREEN_NAMES } from '../../constants';
 import { Headers } from '../../theme';
+import { DirectoryScreens } from '../directory';
 import { StackFromTable } from '../frame/StackFromTable';
 import type { ScreenEntry } from '../types';
 import { Main } from './screens/Main/Main';
@@ -40,5 +41,5 @@ export const Screens: Record<string, ScreenEntry> = {
 };
 
 export function MainStack() {
-  return <StackFromTable screens={Object.values(Screens)} />;
+  return <StackFromTable screens={[...Object.values(Screens), ...Object.values(DirectoryScreens)]} />;
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Icons } from '../../../assets';
 import { Colors } from '../../../theme';
 import { handleLogout } from '../../../utils/handleLogout';
+import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItems } from './DrawerItems';
 import { styles } from './DrawerContent.styles';
@@ -37,6 +38,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           }}
         />
       </DrawerContentScrollView>
+      <DrawerFooter />
     </View>
   );
 }

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '../../../store';
+import { NavigationContainer } from '../NavigationContainer';
+import { tabBarMetrics } from '../TabsNavigator';
+
+jest.mock('../../login', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { LoginStack: () => <T>logged-out stack</T> };
+});
+jest.mock('../DrawerNavigator', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { DrawerNavigator: () => <T>member drawer</T> };
+});
+
+describe('tab bar size', () => {
+  it.each([
+    ['android', 0, { height: 60, paddingBottom: 5 }],
+    ['android', 34, { height: 60, paddingBottom: 5 }],
+    ['ios', 34, { height: 75, paddingBottom: 22 }],
+    ['ios', 0, { height: 63, paddingBottom: 10 }],
+  ])('%s with bottom inset %p', (os, inset, expected) => {
+    expect(tabBarMetrics(os, inset)).toEqual(expected);
+  });
+});
+
+describe('root container', () => {
+  it('follows loggedIn alone, even while a guest record is held', async () => {
+    useAuthStore.setState({ loggedIn: false, isGuest: true, authData: { token: 'g' } as never });
+    const view = await render(<NavigationContainer />);
+    expect(screen.getByText('logged-out stack')).toBeTruthy();
+
+    useAuthStore.setState({ loggedIn: true, isGuest: false });
+    await view.rerender(<NavigationContainer />);
+    expect(screen.getByText('member drawer')).toBeTruthy();
+
+    useAuthStore.getState().clearAuthData();
+    await view.rerender(<NavigationContainer />);
+    expect(screen.getByText('logged-out stack')).toBeTruthy();
+  });
+});
