@@ -112,7 +112,12 @@ const CHECKS: readonly [string, number, number, string | null, string | null][] 
   ['Maseru', -29.3167, 27.4833, 'Lesotho', null],
   ['Johannesburg', -26.2041, 28.0473, 'South Africa', null],
   ['South Atlantic', -30, -40, null, null],
+  ['Puerto Argentino / Stanley', -51.6977, -57.8517, 'Argentina', 'Tierra del Fuego, Antártida e Islas del Atlántico Sur'],
 ];
+
+// The Malvinas belong, for this app's members, to the province of Tierra del Fuego.
+const MALVINAS_SOURCE_NAME = 'Falkland Is.';
+const MALVINAS_PROVINCE = 'Tierra del Fuego, Antártida e Islas del Atlántico Sur';
 
 // ---------------------------------------------------------------------------
 // GeoJSON shapes used here
@@ -452,6 +457,11 @@ function main(): void {
     const foreign = world.features.filter((f) => f.properties.name !== 'Argentina');
     const isAbroad = (p: Position) => foreign.some((f) => booleanPointInPolygon(p, f.geometry));
     const { provinces, innerBands } = buildProvinces(placesDir, isAbroad);
+    const malvinas = world.features.findIndex((f) => f.properties.name === MALVINAS_SOURCE_NAME);
+    if (malvinas < 0) throw new Error(`world: no feature named "${MALVINAS_SOURCE_NAME}"`);
+    const [islands] = world.features.splice(malvinas, 1);
+    world.features.push({ type: 'Feature', properties: { name: 'Argentina' }, geometry: islands.geometry });
+    provinces.features.push({ type: 'Feature', properties: { nombre: MALVINAS_PROVINCE }, geometry: islands.geometry });
     // The reverse gap: the coarse country outline leaves out some coastal towns
     // (Río Gallegos) that a province outline holds. A last "Argentina" feature,
     // the band just inside the provinces' coasts, answers only where no country does.

@@ -33,7 +33,7 @@ describe('offline lookup over the shipped boundary data', () => {
     ['Madrid', 40.4168, -3.7038, 'Spain'],
     ['Maseru, in the hole of South Africa’s outline', -29.3167, 27.4833, 'Lesotho'],
     ['Johannesburg', -26.2041, 28.0473, 'South Africa'],
-    ['Stanley, Malvinas/Falklands', -51.6977, -57.8517, 'Falkland Is.'],
+    ['Puerto Argentino, Malvinas', -51.6977, -57.8517, TDF],
     ['the South Atlantic', -30, -40, null],
     ['the Southern Patagonian Ice Field: Argentina, but no province', -49.493, -73.394, null],
   ])('%s', (_place, latitude, longitude, expected) => {
