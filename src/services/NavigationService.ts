@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
-import { SCREEN_NAMES } from '../constants';
+import type { SCREEN_NAMES } from '../constants';
+import type { AppRouteParams } from '../navigation/types';
 
 export type RouteName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 
@@ -12,9 +13,16 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 // Calls made before the container is ready are dropped, not queued: a
 // navigation requested during start-up would be stale by the time it could run.
-function navigate(routeName: RouteName, params?: object): void {
+// A route's parameters are checked against the route: a wrong name or wrong
+// parameters fail the type check.
+type NavigateArgs<R extends RouteName> = undefined extends AppRouteParams[R]
+  ? [params?: AppRouteParams[R]]
+  : [params: AppRouteParams[R]];
+
+function navigate<R extends RouteName>(routeName: R, ...[params]: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(routeName, params));
+  // `pop`: a route already in its stack is gone back to, not pushed again.
+  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
 }
 
 function goBack(): void {

@@ -41,6 +41,13 @@ describe('NavigationService', () => {
     expect(screen.queryByText('login')).toBeNull();
   });
 
+  it('goes back to a route already in the stack instead of pushing it again', async () => {
+    await mountStack();
+    await act(async () => NavigationService.navigate(SCREEN_NAMES.LOGIN));
+    await act(async () => NavigationService.navigate(SCREEN_NAMES.ONBOARDING));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ONBOARDING_SCREEN']);
+  });
+
   it('navigates and goes back once ready; actions nobody handles change nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mountStack();
