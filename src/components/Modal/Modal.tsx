@@ -14,7 +14,8 @@ export interface ModalProps extends Omit<RNModalProps, 'children'> {
 /** The dialog shell: a dimmed window with a centred white card. The backdrop does not dismiss it. */
 export function Modal({ visible, onClose, contentContainerStyle, children, ...rest }: ModalProps) {
   return (
-    <RNModal transparent animationType="fade" {...rest} visible={visible}>
+    // The system back key (and Escape on the web) closes it like the close button.
+    <RNModal transparent animationType="fade" onRequestClose={onClose} {...rest} visible={visible}>
       <View style={styles.backdrop}>
         <View style={[styles.card, contentContainerStyle]}>
           {onClose && (

@@ -61,6 +61,8 @@ const TILE_ROWS: Tile[][] = [
   ],
 ];
 
+const NO_ADVERT: Publicidad = { filename: '', url: '' };
+
 export function emergencyNumberFor(region: string): string {
   return region === 'Mendoza' ? CONTACTS.EMERGENCIAS_MENDOZA : CONTACTS.EMERGENCIAS2;
 }
@@ -160,7 +162,11 @@ export function Main() {
           <Text style={styles.noticeText}>
             Es necesario seleccionar una ubicación para obtener datos de emergencias y urgencias válidos
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => setShowRegionModal(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Seleccionar ubicación"
+            onPress={() => setShowRegionModal(true)}
+          >
             <Text style={styles.noticeButton}>Seleccionar ubicación</Text>
           </Pressable>
         </View>
@@ -250,9 +256,12 @@ export function Main() {
         </Pressable>
       </ScrollView>
 
-      {publicity.advert?.filename ? (
-        <PublicityPopup isVisible={publicity.visible} onClose={publicity.close} publicity={publicity.advert} />
-      ) : null}
+      {/* Kept mounted so it stays below the picker and the offer on web, where mount order stacks dialogs. */}
+      <PublicityPopup
+        isVisible={publicity.visible && !!publicity.advert?.filename}
+        onClose={publicity.close}
+        publicity={publicity.advert ?? NO_ADVERT}
+      />
       <RegionSelectorModal
         isVisible={showRegionModal}
         onSelect={setRegion}

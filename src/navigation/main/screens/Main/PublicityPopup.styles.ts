@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { alignItems: 'center', justifyContent: 'center' },
+  // The picture takes its width from here: a shrink-wrapped button would leave it 0 wide.
+  imageButton: { width: '100%' },
   image: { width: '100%' },
   imageFallback: { aspectRatio: 1 },
   close: {

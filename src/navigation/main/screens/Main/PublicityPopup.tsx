@@ -12,9 +12,9 @@ export interface PublicityPopupProps {
   publicity: Publicidad;
 }
 
-/** Only a leading "http://" is upgraded; the rest of the address is kept as given. */
+/** Only a leading "http://" (any case) is upgraded; the rest of the address is kept as given. */
 export function secureImageUrl(address: string): string {
-  return address.startsWith('http://') ? `https://${address.slice('http://'.length)}` : address;
+  return address.replace(/^http:\/\//i, 'https://');
 }
 
 export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopupProps) {
@@ -24,13 +24,21 @@ export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopup
 
   useEffect(() => {
     if (!uri) return;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (w > 0 && h > 0) setAspectRatio(w / h);
-      },
-      () => {},
-    );
+    let current = true;
+    try {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (current && w > 0 && h > 0) setAspectRatio(w / h);
+        },
+        () => {},
+      );
+    } catch {
+      // Unmeasurable: the picture keeps its default shape.
+    }
+    return () => {
+      current = false;
+    };
   }, [uri]);
 
   const contentWidth = Math.min(width * 0.9, 420);
@@ -42,11 +50,17 @@ export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopup
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.content, { width: contentWidth, maxHeight: height * 0.9 }]}>
-          <Pressable accessibilityRole="link" accessibilityLabel="Abrir publicidad" onPress={openAdvert}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Abrir publicidad"
+            onPress={openAdvert}
+            style={styles.imageButton}
+          >
             <Image
               source={{ uri }}
               resizeMode="contain"
-              style={[styles.image, aspectRatio ? { aspectRatio } : styles.imageFallback]}
+              style={[styles.image, { maxHeight: height * 0.9 }, aspectRatio ? { aspectRatio } : styles.imageFallback]}
+              testID="publicity-image"
               onError={(e) => console.log('Error loading image:', e.nativeEvent?.error)}
               accessibilityIgnoresInvertColors
             />
