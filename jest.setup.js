@@ -26,3 +26,5 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(async () => false),
   getValue: jest.fn(() => ({ asString: () => '' })),
 }));
+// The maps library has no native module under Jest.
+jest.mock('react-native-maps', () => jest.requireActual('./src/components/MapView/testing/reactNativeMapsMock'));

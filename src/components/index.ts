@@ -28,6 +28,8 @@ export { ErrorDisplay } from './ErrorDisplay/ErrorDisplay';
 export type { ErrorDisplayProps } from './ErrorDisplay/ErrorDisplay';
 export { SuccessScreen } from './SuccessScreen/SuccessScreen';
 export type { SuccessScreenProps } from './SuccessScreen/SuccessScreen';
+export { DatePicker } from './DatePicker/DatePicker';
+export type { DateBound, DatePickerProps } from './DatePicker/DatePicker.types';
 
 export { UpdateNeeded } from './UpdateNeeded/UpdateNeeded';
 export type { UpdateNeededProps } from './UpdateNeeded/UpdateNeeded';

@@ -27,3 +27,5 @@ export type {
 } from './types';
 export { REASONS } from './reasons';
 export type { ContactReason } from './reasons';
+export { CREDENTIAL } from './credential';
+export type { CredentialData } from './credential';

@@ -18,8 +18,8 @@ import type {
 // Contact data of the insurer (numbers, addresses, e-mails, links) are
 // deployment settings: replace them here, in one place, for each build.
 
-const HEAD_OFFICE_PHONE = '(011) 5238-7700';
-const COORDINATING_CENTRE_PHONE = '0800-345-8728';
+export const HEAD_OFFICE_PHONE = '(011) 5238-7700';
+export const COORDINATING_CENTRE_PHONE = '0800-345-8728';
 const QUINTOR_STAFF_PHONE = '(011) 4860-3315';
 
 function freezeRows<T extends object>(rows: T[]): readonly T[] {

@@ -19,5 +19,12 @@ export function useFamiliares({ username }: UseFamiliaresArgs = {}) {
     queryFn: () => FamiliaresApi.getFamiliar(asked as string),
     enabled: !!asked,
   });
-  return { familiares: query.data ?? emptyList<Familiar>(), isLoading: query.isLoading };
+  return {
+    familiares: query.data ?? emptyList<Familiar>(),
+    isLoading: query.isLoading,
+    // Lets a screen tell a failed load from an empty family group and offer a retry.
+    isError: query.isError,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  };
 }

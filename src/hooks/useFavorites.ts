@@ -65,6 +65,8 @@ export function useFavorites({ city, province, type, enabled }: UseFavoritesArgs
   return {
     favorites,
     isLoading: query.isLoading,
+    isError: query.isError,
+    refetch,
     addFavorite,
     isLoadingAddFavorite: add.isPending,
     deleteFavorite,

@@ -26,5 +26,11 @@ export function usePrestadores({
     queryFn: () => PrestadoresApi.get(params),
     enabled: enabled !== false,
   });
-  return { prestadores: query.data ?? emptyList<Prestador>(), isLoading: query.isLoading };
+  return {
+    prestadores: query.data ?? emptyList<Prestador>(),
+    isLoading: query.isLoading,
+    // A failed search must not read as "nothing matched"; screens offer a retry.
+    isError: query.isError,
+    refetch: query.refetch,
+  };
 }

@@ -23,7 +23,13 @@ export async function checkOnboardingStatus(): Promise<void> {
 }
 
 function parseRecord(text: string): AuthData | null {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // JSON.parse quotes the text in its message, and the text holds the token.
+    throw new Error('El registro guardado no es JSON válido');
+  }
   if (!parsed || typeof parsed !== 'object' || !('usuario' in parsed) || !parsed.usuario) return null;
   return parsed as AuthData;
 }
@@ -58,20 +64,23 @@ async function biometricGateOpen(): Promise<boolean> {
 
 let restoring = false;
 
+async function readSavedRecord(): Promise<AuthData | null> {
+  const text = await getSavedUser();
+  return text ? parseRecord(text) : null;
+}
+
 /** Restores the saved sign-in once; a member behind biometric unlock only after a good prompt. */
 export async function checkToken(): Promise<void> {
   if (restoring) return;
   restoring = true;
   try {
-    const text = await getSavedUser();
-    if (!text) return;
-    const record = parseRecord(text);
+    const record = await readSavedRecord();
     if (!record) return;
     if (isGuestRecord(record)) {
       restoreGuest(record);
-      return;
-    }
-    if (await biometricGateOpen()) {
+    } else if (!(await biometricGateOpen())) {
+      restoreMember(record);
+    } else {
       const { title, subtitle } = await BiometricService.getBiometricPromptMessages();
       const result = await BiometricService.authenticateWithBiometrics(title, subtitle);
       if (result.success) {
@@ -80,9 +89,7 @@ export async function checkToken(): Promise<void> {
         useAuthStore.getState().clearAuthData();
         useAuthStore.getState().setIsGuest(false);
       }
-      return;
     }
-    restoreMember(record);
   } catch {
     await restoreFallback();
   } finally {
@@ -94,15 +101,10 @@ export async function checkToken(): Promise<void> {
 // biometric unlock stays on the device and the user stays signed out.
 async function restoreFallback(): Promise<void> {
   try {
-    const text = await getSavedUser();
-    if (!text) return;
-    const record = parseRecord(text);
+    const record = await readSavedRecord();
     if (!record) return;
-    if (isGuestRecord(record)) {
-      restoreGuest(record);
-      return;
-    }
-    if (!(await biometricGateOpen())) restoreMember(record);
+    if (isGuestRecord(record)) restoreGuest(record);
+    else if (!(await biometricGateOpen())) restoreMember(record);
   } catch (error) {
     console.log(
       '[useSplash] Error restaurando sesión después del error:',

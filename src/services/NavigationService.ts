@@ -22,7 +22,7 @@ type NavigateArgs<R extends RouteName> = undefined extends AppRouteParams[R]
 function navigate<R extends RouteName>(routeName: R, ...[params]: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
   // `pop`: a route already in its stack is gone back to, not pushed again.
-  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
 function goBack(): void {

@@ -124,7 +124,7 @@ describe('restoring the saved sign-in', () => {
 
   it('saved text that is not JSON signs nobody in and logs without the text', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    saved.mockResolvedValue('{not json tok-secret');
+    saved.mockResolvedValue('tok-secret {not json');
     await checkToken();
     expect(useAuthStore.getState().loggedIn).toBe(false);
     expect(log).toHaveBeenCalledWith('[useSplash] Error restaurando sesión después del error:', expect.any(String));

@@ -1,8 +1,13 @@
+import { SCREEN_NAMES } from '../../constants';
 import { StackFromTable } from '../frame/StackFromTable';
+import { shownHeader } from '../login/headerOptions';
 import type { ScreenEntry } from '../types';
+import { Credential } from './screens/Credential/Credential';
 
 /** Screens of this stack, in registration order. */
-export const Screens: ScreenEntry[] = [];
+export const Screens: ScreenEntry[] = [
+  { name: SCREEN_NAMES.CREDENTIAL, component: Credential, options: shownHeader('Credencial') },
+];
 
 export function CredentialStack() {
   return <StackFromTable screens={Screens} />;

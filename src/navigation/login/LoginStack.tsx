@@ -4,10 +4,15 @@ import type { ComponentType } from 'react';
 import { SCREEN_NAMES } from '../../constants';
 import { useAuthStore } from '../../store';
 import { DirectoryScreens } from '../directory';
-import { hiddenHeader } from './headerOptions';
+import { ContactServicesScreen, GuestSession, GuestSessionTitle, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
+import { AccountReset, ForgotPassword, ForgotPasswordResult } from '../recovery';
+import { Register, RegisterSuccess, TermsAndConditions } from '../register';
+import { hiddenHeader, shownHeader } from './headerOptions';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import type { LoginStackParamList, LoginStackRouteName } from './types';
+
+const renderGuestTitle = () => <GuestSessionTitle />;
 
 export interface LoginStackEntry {
   name: LoginStackRouteName;
@@ -22,6 +27,33 @@ export interface LoginStackEntry {
 export const Screens = {
   Onboarding: { name: SCREEN_NAMES.ONBOARDING, component: Onboarding, options: hiddenHeader() },
   Login: { name: SCREEN_NAMES.LOGIN, component: Login, options: hiddenHeader('Login') },
+  Register: { name: SCREEN_NAMES.REGISTER, component: Register, options: hiddenHeader('Register') },
+  ForgotPassword: { name: SCREEN_NAMES.FORGOT_PASSWORD, component: ForgotPassword, options: hiddenHeader('Forgot Password') },
+  ForgotPasswordResult: {
+    name: SCREEN_NAMES.FORGOT_PASSWORD_RESULT,
+    component: ForgotPasswordResult,
+    options: shownHeader('Recuperar contraseña'),
+  },
+  AccountReset: { name: SCREEN_NAMES.ACCOUNT_RESET, component: AccountReset, options: shownHeader('Blanqueo de contraseña') },
+  TermsAndConditionsScreen: {
+    name: SCREEN_NAMES.TERMS_AND_CONDITIONS,
+    component: TermsAndConditions,
+    options: shownHeader('Términos y condiciones'),
+  },
+  RegisterSuccess: { name: SCREEN_NAMES.REGISTER_SUCCESS, component: RegisterSuccess, options: hiddenHeader('Register Success') },
+  GuestSession: {
+    name: SCREEN_NAMES.GUEST_SESSION,
+    component: GuestSession,
+    options: { ...shownHeader(''), headerTitle: renderGuestTitle },
+  },
+  Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: shownHeader('Sucursales') },
+  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: shownHeader('') },
+  ContactServices: {
+    name: SCREEN_NAMES.CONTACT_SERVICES,
+    component: ContactServicesScreen,
+    options: shownHeader('Telefónos útiles'),
+  },
+  Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: shownHeader('Telefónos útiles') },
 } satisfies Record<string, LoginStackEntry>;
 
 /**

@@ -3,6 +3,7 @@ import { SCREEN_NAMES } from '../../constants';
 import { Headers } from '../../theme';
 import { DirectoryScreens } from '../directory';
 import { StackFromTable } from '../frame/StackFromTable';
+import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import type { ScreenEntry } from '../types';
 import { Main } from './screens/Main/Main';
 
@@ -38,6 +39,14 @@ export const Screens: Record<string, ScreenEntry> = {
       headerStyle: Headers.Header,
     },
   },
+  ContactServices: {
+    name: SCREEN_NAMES.CONTACT_SERVICES,
+    component: ContactServicesScreen,
+    options: standardHeader('Telefónos útiles'),
+  },
+  Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: standardHeader('Sucursales') },
+  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: standardHeader('Oficinas Centro') },
+  Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: standardHeader('Telefónos útiles') },
 };
 
 export function MainStack() {

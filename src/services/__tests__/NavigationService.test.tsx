@@ -45,7 +45,7 @@ describe('NavigationService', () => {
     await mountStack();
     await act(async () => NavigationService.navigate(SCREEN_NAMES.LOGIN));
     await act(async () => NavigationService.navigate(SCREEN_NAMES.ONBOARDING));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ONBOARDING_SCREEN']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ONBOARDING_SCREEN']);
   });
 
   it('navigates and goes back once ready; actions nobody handles change nothing', async () => {

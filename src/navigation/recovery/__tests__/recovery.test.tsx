@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Text } from 'react-native';
+
+import { AuthApi, type MessageAnswer } from '../../../api';
+import { SCREEN_NAMES } from '../../../constants';
+import { NavigationService } from '../../../services/NavigationService';
+import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
+
+const forgot = jest.spyOn(AuthApi, 'forgot');
+const accountReset = jest.spyOn(AuthApi, 'accountReset');
+
+const answer = (message?: string) => ({ data: message === undefined ? {} : { message } }) as AxiosResponse<MessageAnswer>;
+const httpFailure = (data: unknown) =>
+  Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data } });
+/** A request that stays in flight for the rest of the test. */
+const pending = () => new Promise<never>(() => {});
+
+const Stack = createNativeStackNavigator();
+const SignIn = () => <Text>pantalla de ingreso</Text>;
+
+const routeNames = () => NavigationService.ref.getRootState()?.routes.map((r) => r.name);
+
+/** The logged-out flow as the app has it: the sign-in screen beneath, the recovery screens above. */
+async function renderFlow(route: string = SCREEN_NAMES.FORGOT_PASSWORD, params?: object) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+  await render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={NavigationService.ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={SCREEN_NAMES.LOGIN} component={SignIn} />
+          <Stack.Screen name={SCREEN_NAMES.FORGOT_PASSWORD} component={ForgotPassword} />
+          <Stack.Screen name={SCREEN_NAMES.FORGOT_PASSWORD_RESULT} component={ForgotPasswordResult} />
+          <Stack.Screen name={SCREEN_NAMES.ACCOUNT_RESET} component={AccountReset} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  // Test set-up opens any route with any parameters.
+  const open = NavigationService.navigate as (name: string, params?: object) => void;
+  await act(() => open(route, params));
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const exactLines = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+const SENT_DEFAULT =
+  'Hemos recibido tu solicitud. Nuestro equipo de soporte se contactará a la brevedad al correo informado.';
+const RESET_FAILED = 'No se ha podido enviar la solicitud. Vuelva a intentarlo más tarde.';
+
+beforeEach(() => {
+  forgot.mockReset();
+  accountReset.mockReset();
+});
+
+describe('password recovery', () => {
+  it.each([
+    ['dots between the digit groups', '30.965.412', '30965412', true],
+    ['a ninth digit', '309654129', '30965412', true],
+    ['seven digits', '3096541', '3096541', false],
+    ['letters and blanks only', 'abc -', '', false],
+  ])('DNI with %s shows "%s" as "%s"; "Enviar" enabled: %s', async (_, typed, shown, enabled) => {
+    await renderFlow();
+    await type('DNI', typed);
+    expect(screen.getByLabelText('DNI')).toHaveDisplayValue(shown);
+    if (enabled) expect(button('Enviar')).toBeEnabled();
+    else expect(button('Enviar')).toBeDisabled();
+  });
+
+  it.each([
+    ['slashed, upper case, blank before the sign', 'Uno.</BR >Dos.', 'Uno.\nDos.'],
+    ['slashed with closing slash and blanks', 'Uno.</bR  />Dos.', 'Uno.\nDos.'],
+    ['every slashed tag', 'a</br>b</br/>c', 'a\nb\nc'],
+    ['usual form', 'Uno.<br>Dos.', 'Uno.<br>Dos.'],
+    ['usual self-closing form', 'Uno.<br/>Dos.', 'Uno.<br/>Dos.'],
+    ['usual form with a blank', 'Uno.<BR />Dos.', 'Uno.<BR />Dos.'],
+    ['blank inside the letters', 'Uno.</b r>Dos.', 'Uno.</b r>Dos.'],
+    ['no message in the answer', undefined, 'No encontramos un usuario con ese DNI.'],
+  ])('a rejected DNI, message with %s, shows the right lines', async (_, message, shown) => {
+    forgot.mockRejectedValue(httpFailure(message === undefined ? {} : { message }));
+    await renderFlow();
+    await type('DNI', '11111111');
+    await fireEvent.press(button('Enviar'));
+    expect(await screen.findByText(shown, exactLines)).toBeOnTheScreen();
+    expect(screen.getByLabelText('DNI')).toHaveDisplayValue('11111111');
+  });
+
+  it('the error disappears when the next request starts, and a spinner stands in for "Enviar"', async () => {
+    forgot.mockRejectedValueOnce(httpFailure({ message: 'DNI inexistente.' })).mockImplementationOnce(pending);
+    await renderFlow();
+    await type('DNI', '11111111');
+    await fireEvent.press(button('Enviar'));
+    expect(await screen.findByText('DNI inexistente.')).toBeOnTheScreen();
+
+    await fireEvent.press(button('Enviar'));
+    expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
+    expect(screen.queryByText('DNI inexistente.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    expect(forgot).toHaveBeenLastCalledWith('11111111');
+  });
+
+  it('"Volver" returns to the sign-in screen beneath, without stacking another', async () => {
+    await renderFlow();
+    await fireEvent.press(button('Volver'));
+    expect(await screen.findByText('pantalla de ingreso')).toBeOnTheScreen();
+    expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN]);
+  });
+});
+
+describe('the way through to an account reset', () => {
+  it('recovery, result, request and back to the sign-in screen, with the sent DNI handed on', async () => {
+    forgot.mockResolvedValue(answer('Te enviamos un correo a m***@example.com.'));
+    accountReset.mockResolvedValue(answer('Recibimos tu solicitud.'));
+    await renderFlow();
+
+    await type('DNI', '30965412');
+    await fireEvent.press(button('Enviar'));
+    expect(await screen.findByText('Te enviamos un correo a m***@example.com.')).toBeOnTheScreen();
+    expect(forgot).toHaveBeenCalledWith('30965412');
+
+    await fireEvent.press(button('Blanquear contraseña'));
+    expect(await screen.findByText('Blanqueo de contraseña')).toBeOnTheScreen();
+    await type('Correo electrónico', 'martina@example.com');
+    await type('Comentarios adicionales (opcional)', 'Cambié de celular');
+    await fireEvent.press(button('Enviar solicitud'));
+
+    expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
+    expect(screen.getByText('Recibimos tu solicitud.')).toBeOnTheScreen();
+    expect(accountReset).toHaveBeenCalledWith('30965412', 'martina@example.com', 'Cambié de celular');
+
+    await fireEvent.press(button('Volver al inicio'));
+    expect(await screen.findByText('pantalla de ingreso')).toBeOnTheScreen();
+    expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN]);
+  });
+
+  it.each([
+    ['an empty message', { success: true, message: '', dni: '30965412' }, '30965412'],
+    ['no params at all', undefined, ''],
+  ])('a result screen with %s shows the default text and hands on its DNI', async (_, params, sentDni) => {
+    accountReset.mockImplementation(pending);
+    await renderFlow(SCREEN_NAMES.FORGOT_PASSWORD_RESULT, params);
+    expect(
+      screen.getByText('Hemos enviado un correo con instrucciones para restablecer tu contraseña.'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(button('Blanquear contraseña'));
+    await type('Correo electrónico', 'a@b.co');
+    await fireEvent.press(button('Enviar solicitud'));
+    // Nothing typed as a comment goes as the empty text.
+    expect(accountReset).toHaveBeenCalledWith(sentDni, 'a@b.co', '');
+  });
+});
+
+describe('account reset', () => {
+  it.each([
+    ['', false],
+    ['martina', false],
+    ['martina@example', false],
+    ['MARTINA@EXAMPLE.COM', false],
+    ['martina@example.com', true],
+  ])('e-mail "%s": "Enviar solicitud" enabled: %s', async (email, enabled) => {
+    await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
+    await type('Correo electrónico', email);
+    if (enabled) expect(button('Enviar solicitud')).toBeEnabled();
+    else expect(button('Enviar solicitud')).toBeDisabled();
+  });
+
+  it('a success without a message shows the default text of the sent page', async () => {
+    accountReset.mockResolvedValue(answer());
+    await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
+    await type('Correo electrónico', 'martina@example.com');
+    await fireEvent.press(button('Enviar solicitud'));
+    expect(await screen.findByText(SENT_DEFAULT)).toBeOnTheScreen();
+    expect(button('Volver al inicio')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Correo electrónico')).toBeNull();
+  });
+
+  it('a failure shows the error row, keeps both texts, and a second press goes through', async () => {
+    accountReset.mockRejectedValueOnce(httpFailure({ message: 'Falla.' })).mockResolvedValueOnce(answer());
+    await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
+    await type('Correo electrónico', 'martina@example.com');
+    await type('Comentarios adicionales (opcional)', 'Perdí el acceso');
+    await fireEvent.press(button('Enviar solicitud'));
+
+    expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Solicitud enviada')).toBeNull();
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('martina@example.com');
+    expect(screen.getByLabelText('Comentarios adicionales (opcional)')).toHaveDisplayValue('Perdí el acceso');
+
+    await fireEvent.press(button('Enviar solicitud'));
+    expect(await screen.findByText(SENT_DEFAULT)).toBeOnTheScreen();
+    expect(accountReset).toHaveBeenCalledTimes(2);
+    expect(accountReset).toHaveBeenLastCalledWith('30965412', 'martina@example.com', 'Perdí el acceso');
+  });
+
+  it('"Volver" goes back to the result screen', async () => {
+    await renderFlow(SCREEN_NAMES.FORGOT_PASSWORD_RESULT, { success: true, message: 'Listo.', dni: '30965412' });
+    await fireEvent.press(button('Blanquear contraseña'));
+    await fireEvent.press(button('Volver'));
+    expect(await screen.findByText('Listo.')).toBeOnTheScreen();
+    expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD_RESULT]);
+  });
+});

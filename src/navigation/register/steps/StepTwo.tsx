@@ -1,0 +1,186 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useEffect, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { getPlans, type Plan } from '../../../api';
+import { CustomDropdown, CustomInput, type DropdownOption } from '../../../components';
+import type { StepProps } from '../types';
+import { FieldMessage } from './FieldMessage';
+import { Footer } from './Footer';
+import { stepTwoSchema, type StepTwoValues } from './schemas';
+import { boxHeight, styles } from './Step.styles';
+
+const STEP_INDEX = 1;
+
+const resolver = yupResolver(stepTwoSchema) as unknown as Resolver<StepTwoValues>;
+
+function isPlanList(value: unknown): value is Plan[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** Contact data, the plan and the member number. */
+export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleOnBack, steps }: StepProps) {
+  const [plans, setPlans] = useState<Plan[]>([]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<StepTwoValues>({
+    resolver,
+    defaultValues: {
+      email: formData.email,
+      area: formData.area,
+      phoneNumber: formData.phoneNumber,
+      plan: formData.plan,
+      affiliateNumber: formData.affiliateNumber,
+    },
+  });
+
+  // Once, when the registration opens; no retry while it stays open.
+  useEffect(() => {
+    let mounted = true;
+    void getPlans().then((answer) => {
+      if (!mounted) return;
+      if (isPlanList(answer)) setPlans(answer);
+      else console.error('Error fetching plan options:', 'no plans in the answer');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const planOptions: DropdownOption[] = plans.map((plan) => ({ label: plan.name, value: String(plan.id) }));
+
+  return (
+    <View style={styles.step}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={[styles.box, { minHeight: boxHeight(STEP_INDEX) }]}
+      >
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <View style={styles.field}>
+              <CustomInput
+                placeholder="Email"
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={field.value}
+                onBlur={field.onBlur}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  handleFormDataChange('email', text);
+                }}
+              />
+              <FieldMessage message={errors.email?.message} />
+            </View>
+          )}
+        />
+
+        <View style={styles.row}>
+          <Controller
+            control={control}
+            name="area"
+            render={({ field }) => (
+              <View style={styles.narrow}>
+                <CustomInput
+                  placeholder="Área"
+                  customStyle={styles.fill}
+                  value={field.value ?? ''}
+                  onBlur={field.onBlur}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    handleFormDataChange('area', text);
+                  }}
+                />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="phoneNumber"
+            render={({ field }) => (
+              <View style={styles.wide}>
+                <CustomInput
+                  placeholder="Teléfono"
+                  customStyle={styles.fill}
+                  value={field.value}
+                  onBlur={field.onBlur}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    handleFormDataChange('phoneNumber', text);
+                  }}
+                />
+              </View>
+            )}
+          />
+        </View>
+        <View style={styles.rowMessages}>
+          <FieldMessage message={errors.area?.message} style={styles.rowMessage} />
+          <FieldMessage message={errors.phoneNumber?.message} style={styles.rowMessage} />
+        </View>
+
+        <View style={styles.row}>
+          <Controller
+            control={control}
+            name="plan"
+            render={({ field }) => (
+              <View style={styles.narrow}>
+                <CustomDropdown
+                  placeholder="Plan"
+                  options={planOptions}
+                  selectedOption={field.value === null || field.value === undefined ? null : String(field.value)}
+                  setSelectedOption={(value) => {
+                    // The plan's id goes back as the plans list gave it.
+                    const plan = plans.find((candidate) => String(candidate.id) === value);
+                    if (!plan) return;
+                    field.onChange(plan.id);
+                    handleFormDataChange('plan', plan.id);
+                  }}
+                  containerStyle={styles.fill}
+                  placeholderStyle={styles.dropdownText}
+                  selectedTextStyle={styles.dropdownText}
+                />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="affiliateNumber"
+            render={({ field }) => (
+              <View style={styles.wide}>
+                <CustomInput
+                  placeholder="Nro. de Afiliado"
+                  customStyle={styles.fill}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={field.value}
+                  onBlur={field.onBlur}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    handleFormDataChange('affiliateNumber', text);
+                  }}
+                />
+              </View>
+            )}
+          />
+        </View>
+        <View style={styles.rowMessages}>
+          <FieldMessage message={errors.plan?.message} style={styles.rowMessage} />
+          <FieldMessage message={errors.affiliateNumber?.message} style={styles.rowMessage} />
+        </View>
+      </KeyboardAvoidingView>
+      <Footer
+        steps={steps}
+        // Its own index, not the one in view: a page sliding away keeps its buttons.
+        currentStepIndex={STEP_INDEX}
+        handleOnPress={handleSubmit(handleOnPress)}
+        handleOnBack={handleOnBack}
+      />
+    </View>
+  );
+}
