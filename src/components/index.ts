@@ -30,10 +30,37 @@ export { SuccessScreen } from './SuccessScreen/SuccessScreen';
 export type { SuccessScreenProps } from './SuccessScreen/SuccessScreen';
 export { DatePicker } from './DatePicker/DatePicker';
 export type { DateBound, DatePickerProps } from './DatePicker/DatePicker.types';
+export { DismissKeyboardArea } from './DismissKeyboardArea/DismissKeyboardArea';
+export type { DismissKeyboardAreaProps } from './DismissKeyboardArea/DismissKeyboardArea';
 
 export { UpdateNeeded } from './UpdateNeeded/UpdateNeeded';
 export type { UpdateNeededProps } from './UpdateNeeded/UpdateNeeded';
 export { BiometricModal } from './BiometricModal/BiometricModal';
 export type { BiometricModalProps } from './BiometricModal/BiometricModal';
+export {
+  ConsultationGradient,
+  VirtualConsultationCard,
+} from './VirtualConsultationCard/VirtualConsultationCard';
+export type {
+  ConsultationGradientProps,
+  VirtualConsultationCardProps,
+} from './VirtualConsultationCard/VirtualConsultationCard';
+export { MapWithFilter } from './MapWithFilter';
+export type { MapWithFilterProps } from './MapWithFilter';
 
 export * from './HeaderParts';
+
+export { EmailSentModal, RESPONSE_TIME_NOTICE } from './EmailSentModal/EmailSentModal';
+export type { EmailSentModalProps } from './EmailSentModal/EmailSentModal';
+export { DateInput } from './DateInput/DateInput';
+export type { DateInputProps } from './DateInput/DateInput';
+export * from './ApplicationForm';
+
+export { FavoriteButton } from './FavoriteButton/FavoriteButton';
+export type { FavoriteButtonProps } from './FavoriteButton/FavoriteButton';
+export { ShareButton } from './ShareButton/ShareButton';
+export type { ShareButtonProps } from './ShareButton/ShareButton';
+export { FarmaciaDetail } from './FarmaciaDetail/FarmaciaDetail';
+export type { FarmaciaDetailProps } from './FarmaciaDetail/FarmaciaDetail';
+export { PrestadorDetail } from './PrestadorDetail/PrestadorDetail';
+export type { PrestadorDetailProps } from './PrestadorDetail/PrestadorDetail';

@@ -11,11 +11,14 @@ interface MarkTints {
   dot: string;
 }
 
-type Layout = 'row' | 'stack' | 'badge';
+type Layout = 'row' | 'stack' | 'stackHigh' | 'badge';
 
 const VIEW_BOX: Record<Layout, string> = {
   row: '0 0 96 26',
   stack: '0 0 64 62',
+  // The stacked mark in the upper part of a square box: the success pages draw
+  // their large icon over the lower part of the logo's box.
+  stackHigh: '0 0 64 108',
   badge: '0 0 24 24',
 };
 
@@ -102,7 +105,7 @@ const onLight: MarkTints = { word: INK.navy, badge: INK.primary, dot: INK.navy }
 export const LogoSvg = createMark('LogoSvg', 'row', onDark, { width: 141, height: 40 });
 export const LogoSecondarySvg = createMark(
   'LogoSecondarySvg',
-  'stack',
+  'stackHigh',
   { word: INK.primary, badge: INK.navy, dot: INK.primary },
   { width: 200, height: 200 },
 );

@@ -1,8 +1,13 @@
+import { SCREEN_NAMES } from '../../constants';
 import { StackFromTable } from '../frame/StackFromTable';
+import { shownHeader } from '../login/headerOptions';
 import type { ScreenEntry } from '../types';
+import { InquiryForm } from './screens/InquiryForm/InquiryForm';
 
 /** Screens of this stack, in registration order. */
-export const Screens: ScreenEntry[] = [];
+export const Screens: ScreenEntry[] = [
+  { name: SCREEN_NAMES.INQUIRY_FORM, component: InquiryForm, options: shownHeader('Consultas') },
+];
 
 export function ConsultationStack() {
   return <StackFromTable screens={Screens} />;

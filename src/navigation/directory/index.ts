@@ -6,7 +6,9 @@ import { Headers } from '../../theme';
 import type { ScreenEntry } from '../types';
 import { MedicalCard } from './screens/MedicalCard/MedicalCard';
 import { MedicalCardGuest } from './screens/MedicalCardGuest/MedicalCardGuest';
+import { MedicalCardMap } from './screens/MedicalCardMap/MedicalCardMap';
 import { MedicalCardSearch } from './screens/MedicalCardSearch/MedicalCardSearch';
+import { MedicarCardDetail } from './screens/MedicalCardDetail/MedicarCardDetail';
 
 const renderBackButton = () => createElement(BackButton);
 
@@ -38,6 +40,13 @@ export const DirectoryScreens: Record<string, ScreenEntry> = {
     component: MedicalCardSearch,
     options: directoryHeader(''),
   },
+  MedicalCardMap: { name: SCREEN_NAMES.MEDICAL_CARD_MAP, component: MedicalCardMap, options: directoryHeader('') },
+  MedicalCardDetail: {
+    name: SCREEN_NAMES.MEDICAL_CARD_DETAIL,
+    component: MedicarCardDetail,
+    // The detail replaces the title with the record's name once it has loaded.
+    options: directoryHeader('Especialistas'),
+  },
 };
 
 export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '../types';
@@ -48,6 +57,8 @@ export { CardPrestador } from './components/CardPrestador';
 export { EmptyList } from './components/EmptyList';
 export { MedicalCard } from './screens/MedicalCard/MedicalCard';
 export { MedicalCardGuest } from './screens/MedicalCardGuest/MedicalCardGuest';
+export { MedicalCardMap } from './screens/MedicalCardMap/MedicalCardMap';
 export { MedicalCardSearch } from './screens/MedicalCardSearch/MedicalCardSearch';
+export { MedicarCardDetail } from './screens/MedicalCardDetail/MedicarCardDetail';
 export { flattenPrestadores } from './screens/MedicalCardSearch/flattenPrestadores';
 export type { PrestadorListItem } from './screens/MedicalCardSearch/flattenPrestadores';

@@ -4,8 +4,21 @@ import { Headers } from '../../theme';
 import { DirectoryScreens } from '../directory';
 import { StackFromTable } from '../frame/StackFromTable';
 import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
+import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';
 import type { ScreenEntry } from '../types';
 import { Main } from './screens/Main/Main';
+import { Authorizations } from './screens/Authorizations/Authorizations';
+import { Forms } from './screens/Forms/Forms';
+import { FormsUpload } from './screens/FormsUpload';
+import { Refunds } from './screens/Refunds/Refunds';
+import { ActivateScreen } from './screens/ActivateScreen/ActivateScreen';
+import { Branches } from './screens/Branches/Branches';
+import { Contact } from './screens/Contact/Contact';
+import { HireScreen } from './screens/HireScreen/HireScreen';
+import { PaperworkScreen } from './screens/PaperworkScreen/PaperworkScreen';
+import { PaymentMethods } from './screens/PaymentMethods/PaymentMethods';
+import { RequestScreen } from './screens/RequestScreen/RequestScreen';
+import { TravelerAssistance } from './screens/TravelerAssistance/TravelerAssistance';
 
 /** The header of every screen but the home and the profile. */
 export function standardHeader(title: string) {
@@ -23,6 +36,7 @@ export function standardHeader(title: string) {
 const renderTitle = () => <HeaderTitle />;
 const renderLeft = () => <HeaderLeft />;
 const renderRight = () => <HeaderRight />;
+const renderProfileEdit = () => <ProfileEditButton />;
 
 /** Screens of the Home tab, in registration order; later screens join as they are built. */
 export const Screens: Record<string, ScreenEntry> = {
@@ -39,6 +53,34 @@ export const Screens: Record<string, ScreenEntry> = {
       headerStyle: Headers.Header,
     },
   },
+  Branches: { name: SCREEN_NAMES.BRANCHES, component: Branches, options: standardHeader('Sucursales') },
+  Contact: { name: SCREEN_NAMES.CONTACT, component: Contact, options: standardHeader('Teléfonos útiles') },
+  PaymentMethod: {
+    name: SCREEN_NAMES.PAYMENT_METHODS,
+    component: PaymentMethods,
+    options: standardHeader('Factura electrónica'),
+  },
+  TravelerAssistance: {
+    name: SCREEN_NAMES.TRAVELER_ASSISTANCE,
+    component: TravelerAssistance,
+    options: standardHeader('Asistencia al viajero'),
+  },
+  ActivateTravelerAssistance: {
+    name: SCREEN_NAMES.ACTIVATE_TRAVELER_ASSISTANCE,
+    component: ActivateScreen,
+    options: standardHeader('Activá tu cobertura'),
+  },
+  Paperwork: { name: SCREEN_NAMES.PAPERWORK, component: PaperworkScreen, options: standardHeader('Teléfonos útiles') },
+  HireTravelerAssistance: {
+    name: SCREEN_NAMES.HIRE_TRAVELER_ASSISTANCE,
+    component: HireScreen,
+    options: standardHeader('Ampliá tu cobertura'),
+  },
+  RequestTravelerAssistance: {
+    name: SCREEN_NAMES.REQUEST_TRAVELER_ASSISTANCE,
+    component: RequestScreen,
+    options: standardHeader('Solicitá tu cobertura'),
+  },
   ContactServices: {
     name: SCREEN_NAMES.CONTACT_SERVICES,
     component: ContactServicesScreen,
@@ -47,6 +89,25 @@ export const Screens: Record<string, ScreenEntry> = {
   Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: standardHeader('Sucursales') },
   StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: standardHeader('Oficinas Centro') },
   Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: standardHeader('Telefónos útiles') },
+  Profile: {
+    name: SCREEN_NAMES.PROFILE,
+    component: Profile,
+    options: { ...standardHeader('Mis datos'), headerRight: renderProfileEdit },
+  },
+  ProfileEdit: { name: SCREEN_NAMES.PROFILE_EDIT, component: ProfileEdit, options: standardHeader('Mis datos') },
+  ProfileChangePassword: {
+    name: SCREEN_NAMES.PROFILE_CHANGE_PASSWORD,
+    component: ProfileChangePassword,
+    options: standardHeader('Mis datos'),
+  },
+  Authorizations: {
+    name: SCREEN_NAMES.AUTHORIZATIONS,
+    component: Authorizations,
+    options: standardHeader('Autorizaciones'),
+  },
+  Refunds: { name: SCREEN_NAMES.REFUNDS, component: Refunds, options: standardHeader('Reintegros') },
+  Forms: { name: SCREEN_NAMES.FORMS, component: Forms, options: standardHeader('Formularios') },
+  FormsUpload: { name: SCREEN_NAMES.FORMS_UPLOAD, component: FormsUpload, options: standardHeader('Enviar formularios') },
 };
 
 export function MainStack() {

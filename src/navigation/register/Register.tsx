@@ -1,17 +1,9 @@
-import React, { useRef, useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import { extractErrorMessages, type FormErrorTree } from '../../api';
 import { Icons } from '../../assets';
+import { DismissKeyboardArea } from '../../components';
 import { SCREEN_NAMES } from '../../constants';
 import { useCreateAccount } from '../../hooks/useCreateAccount';
 import { NavigationService } from '../../services/NavigationService';
@@ -33,19 +25,6 @@ export function formErrorTree(error: unknown): FormErrorTree | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const children = (data as { errors?: { children?: unknown } } | null | undefined)?.errors?.children;
   return children !== null && typeof children === 'object' ? (children as FormErrorTree) : undefined;
-}
-
-/**
- * A tap outside the controls hides the keyboard. Not on the web, where a click
- * inside a field would bubble up here and blur it at once.
- */
-function DismissKeyboardArea({ children }: { children: ReactElement }) {
-  if (Platform.OS === 'web') return children;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
 }
 
 /** Registration in three steps over one shared record; the last step creates the account. */

@@ -46,11 +46,19 @@ const renderWithQueries = (element: ReactElement) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('registers the hubs and the search in order, under the app header', () => {
-  expect(Object.keys(DirectoryScreens)).toEqual(['MedicalCard', 'MedicalCardGuest', 'MedicalCardSearch']);
+  expect(Object.keys(DirectoryScreens)).toEqual([
+    'MedicalCard',
+    'MedicalCardGuest',
+    'MedicalCardSearch',
+    'MedicalCardMap',
+    'MedicalCardDetail',
+  ]);
   expect(Object.values(DirectoryScreens).map((entry) => [entry.name, (entry.options as { title: string }).title])).toEqual([
     ['MEDICAL_CARD', 'Mi cartilla'],
     ['MEDICAL_CARD_GUEST', 'Mi cartilla'],
     ['MEDICAL_CARD_SEARCH', ''],
+    ['MEDICAL_CARD_MAP', ''],
+    ['MEDICAL_CARD_DETAIL', 'Especialistas'],
   ]);
 });
 

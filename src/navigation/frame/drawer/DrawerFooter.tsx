@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../../assets';
+import { ConsultationGradient } from '../../../components';
 import { CONTACTS } from '../../../constants';
 import { useCallDoctor, useEmergencyPhone } from '../../../hooks';
 import { Colors } from '../../../theme';
@@ -50,15 +50,10 @@ export function DrawerFooter() {
           onPress={goToMedicalConsultation}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >
-          <LinearGradient
-            colors={Colors.linearGradient as unknown as [string, string]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0.5, y: 0 }}
-            style={styles.bar}
-          >
+          <ConsultationGradient style={styles.bar}>
             <Text style={styles.barText}>Consulta médica virtual</Text>
             <Icons.Drawer.Icon6Svg width={24} height={35} color={Colors.primary} />
-          </LinearGradient>
+          </ConsultationGradient>
         </Pressable>
       )}
       <View style={styles.panel}>

@@ -4,12 +4,11 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../../assets';
-import { CustomButton, CustomInput } from '../../../components';
+import { CustomButton, CustomInput, DismissKeyboardArea } from '../../../components';
 import { SCREEN_NAMES } from '../../../constants';
 import { useForgot } from '../../../hooks/useForgot';
 import { Colors } from '../../../theme';
 import { DeviceUtils, StringUtils } from '../../../utils';
-import { DismissKeyboardArea } from '../DismissKeyboardArea';
 import { withLineBreaks } from '../lineBreaks';
 import { FOOTER_HEIGHT_RATIO, LOGO_SIZE, SPINNER_SIZE, styles } from './styles';
 

@@ -58,10 +58,6 @@ export const styles = StyleSheet.create({
   spinner: {
     marginVertical: 30,
   },
-  secureField: {
-    width: '100%',
-    alignItems: 'center',
-  },
   eye: {
     right: '8%',
     top: '30%',

@@ -1,15 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomDropdown, CustomInput, type DropdownOption } from '../../../components';
+import { CustomDropdown, type DropdownOption } from '../../../components';
 import type { ExchangeStudentAnswer, StepProps } from '../types';
 import { BirthdayInput } from './BirthdayInput';
 import { FieldMessage } from './FieldMessage';
 import { Footer } from './Footer';
+import { RegisterTextField } from './RegisterTextField';
 import { stepOneSchema, type StepOneValues } from './schemas';
-import { boxHeight, styles } from './Step.styles';
+import { styles } from './Step.styles';
+import { StepBox } from './StepBox';
 
 const STEP_INDEX = 0;
 
@@ -45,45 +47,22 @@ export function StepOne({ formData, handleFormDataChange, handleOnPress, handleO
 
   return (
     <View style={styles.step}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={[styles.box, { minHeight: boxHeight(STEP_INDEX) }]}
-      >
-        <Controller
+      <StepBox stepIndex={STEP_INDEX}>
+        <RegisterTextField
           control={control}
           name="name"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <CustomInput
-                placeholder="Nombre"
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('name', text);
-                }}
-              />
-              <FieldMessage message={errors.name?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.name?.message}
+          containerStyle={styles.field}
+          placeholder="Nombre"
         />
-        <Controller
+        <RegisterTextField
           control={control}
           name="lastName"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <CustomInput
-                placeholder="Apellido"
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('lastName', text);
-                }}
-              />
-              <FieldMessage message={errors.lastName?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.lastName?.message}
+          containerStyle={styles.field}
+          placeholder="Apellido"
         />
         <Controller
           control={control}
@@ -125,26 +104,16 @@ export function StepOne({ formData, handleFormDataChange, handleOnPress, handleO
             </View>
           )}
         />
-        <Controller
+        <RegisterTextField
           control={control}
           name="document"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <CustomInput
-                placeholder={documentPlaceholder}
-                value={field.value}
-                onBlur={field.onBlur}
-                autoCorrect={false}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('document', text);
-                }}
-              />
-              <FieldMessage message={errors.document?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.document?.message}
+          containerStyle={styles.field}
+          placeholder={documentPlaceholder}
+          autoCorrect={false}
         />
-      </KeyboardAvoidingView>
+      </StepBox>
       <Footer
         steps={steps}
         // Its own index, not the one in view: a page sliding away keeps its buttons.

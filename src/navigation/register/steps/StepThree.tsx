@@ -1,16 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { CustomInput, ErrorDisplay } from '../../../components';
+import { ErrorDisplay } from '../../../components';
 import { Colors } from '../../../theme';
 import type { StepThreeProps } from '../types';
 import { CheckBoxRegister } from './CheckBoxRegister';
 import { FieldMessage } from './FieldMessage';
 import { Footer } from './Footer';
+import { RegisterTextField } from './RegisterTextField';
 import { stepThreeSchema, type StepThreeValues } from './schemas';
-import { boxHeight, SPINNER_SIZE, styles } from './Step.styles';
+import { SPINNER_SIZE, styles } from './Step.styles';
+import { StepBox } from './StepBox';
 
 const STEP_INDEX = 2;
 
@@ -45,61 +47,40 @@ export function StepThree({
 
   return (
     <View style={styles.step}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={[styles.box, { minHeight: boxHeight(STEP_INDEX) }]}
-      >
-        <Controller
+      <StepBox stepIndex={STEP_INDEX}>
+        <RegisterTextField
           control={control}
           name="password"
-          render={({ field }) => (
-            <View style={styles.secureField}>
-              <CustomInput
-                placeholder="Contraseña"
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureInput
-                secureTextEntry={passwordHidden}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                customStyleSecurity={styles.eye}
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('password', text);
-                  // Whether the two still match changes with either of them.
-                  if (isSubmitted) void trigger('confirmPassword');
-                }}
-              />
-              <FieldMessage message={errors.password?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.password?.message}
+          containerStyle={styles.field}
+          placeholder="Contraseña"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureInput
+          secureTextEntry={passwordHidden}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+          customStyleSecurity={styles.eye}
+          onTextChanged={() => {
+            // Whether the two still match changes with either of them.
+            if (isSubmitted) void trigger('confirmPassword');
+          }}
         />
-        <Controller
+        <RegisterTextField
           control={control}
           name="confirmPassword"
-          render={({ field }) => (
-            <View style={styles.secureField}>
-              <CustomInput
-                placeholder="Confirmar contraseña"
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureInput
-                secureTextEntry={confirmationHidden}
-                onPress={() => setConfirmationHidden((hidden) => !hidden)}
-                customStyleSecurity={styles.eye}
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('confirmPassword', text);
-                }}
-              />
-              <FieldMessage message={errors.confirmPassword?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.confirmPassword?.message}
+          containerStyle={styles.field}
+          placeholder="Confirmar contraseña"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureInput
+          secureTextEntry={confirmationHidden}
+          onPress={() => setConfirmationHidden((hidden) => !hidden)}
+          customStyleSecurity={styles.eye}
         />
-      </KeyboardAvoidingView>
+      </StepBox>
 
       <Controller
         control={control}

@@ -1,15 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getPlans, type Plan } from '../../../api';
-import { CustomDropdown, CustomInput, type DropdownOption } from '../../../components';
+import { CustomDropdown, type DropdownOption } from '../../../components';
 import type { StepProps } from '../types';
 import { FieldMessage } from './FieldMessage';
 import { Footer } from './Footer';
+import { RegisterTextField } from './RegisterTextField';
 import { stepTwoSchema, type StepTwoValues } from './schemas';
-import { boxHeight, styles } from './Step.styles';
+import { styles } from './Step.styles';
+import { StepBox } from './StepBox';
 
 const STEP_INDEX = 1;
 
@@ -54,69 +56,36 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
 
   return (
     <View style={styles.step}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={[styles.box, { minHeight: boxHeight(STEP_INDEX) }]}
-      >
-        <Controller
+      <StepBox stepIndex={STEP_INDEX}>
+        <RegisterTextField
           control={control}
           name="email"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <CustomInput
-                placeholder="Email"
-                keyboardType="email-address"
-                inputMode="email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  handleFormDataChange('email', text);
-                }}
-              />
-              <FieldMessage message={errors.email?.message} />
-            </View>
-          )}
+          handleFormDataChange={handleFormDataChange}
+          message={errors.email?.message}
+          containerStyle={styles.field}
+          placeholder="Email"
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
         />
 
         <View style={styles.row}>
-          <Controller
+          <RegisterTextField
             control={control}
             name="area"
-            render={({ field }) => (
-              <View style={styles.narrow}>
-                <CustomInput
-                  placeholder="Área"
-                  customStyle={styles.fill}
-                  value={field.value ?? ''}
-                  onBlur={field.onBlur}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    handleFormDataChange('area', text);
-                  }}
-                />
-              </View>
-            )}
+            handleFormDataChange={handleFormDataChange}
+            containerStyle={styles.narrow}
+            placeholder="Área"
+            customStyle={styles.fill}
           />
-          <Controller
+          <RegisterTextField
             control={control}
             name="phoneNumber"
-            render={({ field }) => (
-              <View style={styles.wide}>
-                <CustomInput
-                  placeholder="Teléfono"
-                  customStyle={styles.fill}
-                  value={field.value}
-                  onBlur={field.onBlur}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    handleFormDataChange('phoneNumber', text);
-                  }}
-                />
-              </View>
-            )}
+            handleFormDataChange={handleFormDataChange}
+            containerStyle={styles.wide}
+            placeholder="Teléfono"
+            customStyle={styles.fill}
           />
         </View>
         <View style={styles.rowMessages}>
@@ -148,32 +117,22 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
               </View>
             )}
           />
-          <Controller
+          <RegisterTextField
             control={control}
             name="affiliateNumber"
-            render={({ field }) => (
-              <View style={styles.wide}>
-                <CustomInput
-                  placeholder="Nro. de Afiliado"
-                  customStyle={styles.fill}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={field.value}
-                  onBlur={field.onBlur}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    handleFormDataChange('affiliateNumber', text);
-                  }}
-                />
-              </View>
-            )}
+            handleFormDataChange={handleFormDataChange}
+            containerStyle={styles.wide}
+            placeholder="Nro. de Afiliado"
+            customStyle={styles.fill}
+            autoCapitalize="none"
+            autoCorrect={false}
           />
         </View>
         <View style={styles.rowMessages}>
           <FieldMessage message={errors.plan?.message} style={styles.rowMessage} />
           <FieldMessage message={errors.affiliateNumber?.message} style={styles.rowMessage} />
         </View>
-      </KeyboardAvoidingView>
+      </StepBox>
       <Footer
         steps={steps}
         // Its own index, not the one in view: a page sliding away keeps its buttons.

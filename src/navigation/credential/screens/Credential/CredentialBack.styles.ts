@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../../../theme';
-import { CARD_HEIGHT } from './CredentialFront.styles';
+import { Colors, FONTS, FontSize } from '../../../../theme';
+import { CARD_BAND, CARD_BAND_IMAGE, CARD_FACE } from './CredentialFront.styles';
 
 export const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    ...GlobalStyles.shadow,
-  },
-  upper: {
-    height: 220,
-    backgroundColor: Colors.main,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
-  upperImage: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  card: CARD_FACE,
+  upper: { ...CARD_BAND, height: 220 },
+  upperImage: CARD_BAND_IMAGE,
   upperContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, gap: 8 },
   sentence: {
     color: Colors.greyCard,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FONTS, FontSize, GlobalStyles } from '../../../../theme';
 
@@ -6,21 +6,26 @@ export const CARD_HEIGHT = 530;
 /** The card is this much narrower than the window. */
 export const CARD_INSET = 40;
 
+// The two faces lie one over the other, so they share the card's outline and
+// the rounded band across its top; only the band's height differs.
+export const CARD_FACE: ViewStyle = {
+  height: CARD_HEIGHT,
+  backgroundColor: Colors.white,
+  borderRadius: 15,
+  ...GlobalStyles.shadow,
+};
+export const CARD_BAND: ViewStyle = {
+  backgroundColor: Colors.main,
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  overflow: 'hidden',
+};
+export const CARD_BAND_IMAGE: ImageStyle = { borderTopLeftRadius: 15, borderTopRightRadius: 15 };
+
 export const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    ...GlobalStyles.shadow,
-  },
-  upper: {
-    height: 210,
-    backgroundColor: Colors.main,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
-  upperImage: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  card: CARD_FACE,
+  upper: { ...CARD_BAND, height: 210 },
+  upperImage: CARD_BAND_IMAGE,
   clientLogo: { position: 'absolute', top: 25, left: 20, width: 80, height: 80 },
   clientLogoSpinner: {
     position: 'absolute',

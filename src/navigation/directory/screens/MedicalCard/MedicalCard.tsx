@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 
 import { Icons, Images } from '../../../../assets';
+import { VirtualConsultationCard } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../constants';
 import { useCallDoctor, useCompanyValidation } from '../../../../hooks';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -67,29 +67,12 @@ export function MedicalCard() {
         </ImageBackground>
       </Pressable>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Consulta médica virtual"
-        accessibilityState={{ disabled: doctorLoading, busy: doctorLoading }}
-        disabled={doctorLoading}
+      <VirtualConsultationCard
+        isLoading={doctorLoading}
         onPress={goToMedicalConsultation}
-      >
-        <LinearGradient
-          colors={Colors.linearGradient as unknown as [string, string]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0.5, y: 0 }}
-          style={styles.bannerCard}
-        >
-          {doctorLoading ? (
-            <ActivityIndicator color={Colors.primary} accessibilityLabel="Cargando" />
-          ) : (
-            <>
-              <Text style={styles.bannerTitle}>Consulta médica virtual</Text>
-              <Icons.VirtualSvg width={36} height={36} color={Colors.white} />
-            </>
-          )}
-        </LinearGradient>
-      </Pressable>
+        style={styles.bannerCard}
+        lockedWhileLoading
+      />
 
       {SPECIALTY_CARDS.map((card) => (
         <HubCard key={card.type} category={card} onPress={onSpecialty} />

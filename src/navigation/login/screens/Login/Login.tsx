@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../../../assets';
-import { CustomButton, CustomInput } from '../../../../components';
+import { CustomButton, CustomInput, DismissKeyboardArea } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../constants';
 import { useLogin } from '../../../../hooks/useLogin';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -35,20 +27,6 @@ function Spinner() {
       accessibilityLabel="Cargando"
       accessibilityHint="Esperá mientras procesamos el ingreso"
     />
-  );
-}
-
-/**
- * A tap outside the controls hides the keyboard. Not on the web: there a click
- * inside a field bubbles up to this handler and would blur the field at once,
- * and browsers already blur on a click elsewhere.
- */
-function DismissKeyboardArea({ children }: { children: ReactElement }) {
-  if (Platform.OS === 'web') return children;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
   );
 }
 

@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Publicidad } from '../../../../api';
 import { Icons, Images } from '../../../../assets';
-import { BiometricModal } from '../../../../components';
+import { BiometricModal, VirtualConsultationCard } from '../../../../components';
 import { CONTACTS, LINKS, SCREEN_NAMES, type ScreenName } from '../../../../constants';
 import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '../../../../hooks';
 import { BiometricService } from '../../../../services/BiometricService';
@@ -187,27 +178,11 @@ export function Main() {
           </Pressable>
         )}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Consulta médica virtual"
+        <VirtualConsultationCard
+          isLoading={doctorLoading}
           onPress={goToMedicalConsultation}
-        >
-          <LinearGradient
-            colors={Colors.linearGradient as unknown as [string, string]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0.5, y: 0 }}
-            style={styles.virtualCard}
-          >
-            {doctorLoading ? (
-              <ActivityIndicator color={Colors.primary} accessibilityLabel="Cargando" />
-            ) : (
-              <>
-                <Text style={styles.cardTitle}>Consulta médica virtual</Text>
-                <Icons.VirtualSvg width={36} height={36} color={Colors.white} />
-              </>
-            )}
-          </LinearGradient>
-        </Pressable>
+          style={styles.virtualCard}
+        />
 
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,11 @@
+export { ApplicationForm, CONFIRM_TEXT } from './ApplicationForm';
+export type { ApplicationFormProps } from './ApplicationForm';
+export type { ApplicationFormType, ApplicationFormValues, AttachedFile } from './types';
+export { DOCUMENT_KINDS, MAX_ATTACHMENTS } from './documentKinds';
+export { formatCBU, formatCuit } from './formatting';
+export { fileNameOf, fullNameOf, getTipoPrestacion, isStepOneReady, isStepThreeReady } from './rules';
+export { appendAttachments, prepareFormData } from './payload';
+export { REQUEST_SEND_FAILED_TEXT, useRequestWizard } from './useRequestWizard';
+export { AttachmentsStep } from './steps/AttachmentsStep';
+export { PlanQCheckbox } from './steps/PlanQCheckbox';
+export { OBSERVATIONS_PLACEHOLDER } from './steps/StepOne';

@@ -1,0 +1,102 @@
+import { useQuery } from '@tanstack/react-query';
+import axios from 'axios';
+import { Alert, ScrollView, Text, View } from 'react-native';
+
+import { FarmaciasApi } from '../../api';
+import type { Farmacia } from '../../api';
+import { Icons } from '../../assets';
+import { queryKeys } from '../../hooks/queryKeys';
+import { LinkingLayer } from '../../services/platform/linking';
+import { useAuthStore } from '../../store';
+import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from './detailParts';
+import { styles } from './styles';
+
+export interface FarmaciaDetailProps {
+  farmaciaId?: number | string | null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The client's own failure texts are English ("Request failed with status
+ * code 404"); the page shows the status in the provider detail's form instead.
+ */
+async function loadFarmacia(id: number | string): Promise<Farmacia> {
+  try {
+    return await FarmaciasApi.getFarmacia(id);
+  } catch (error) {
+    if (axios.isAxiosError(error)) {
+      throw new Error(error.response ? `Error ${error.response.status}: ${error.response.statusText}` : '');
+    }
+    throw error;
+  }
+}
+
+export function farmaciaAddressLine(farmacia: Farmacia): string {
+  return `${text(farmacia.street)},  ${text(farmacia.barrio?.name)}, ${text(farmacia.zona?.name)}`;
+}
+
+function dial(phone: string): void {
+  // Dialled as written: the pharmacy's hyphens and blanks stay in the link.
+  LinkingLayer.openURL(`tel:${phone}`).catch((error: unknown) => {
+    Alert.alert('Error: No se pudo abrir el marcador.', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** A pharmacy's page: name, address (opens the map search) and phone (opens the dialler). */
+export function FarmaciaDetail({ farmaciaId }: FarmaciaDetailProps) {
+  const isGuest = useAuthStore((state) => state.isGuest);
+  const enabled = farmaciaId !== undefined && farmaciaId !== null && farmaciaId !== '';
+  const query = useQuery({
+    queryKey: queryKeys.farmaciaDetail(farmaciaId ?? ''),
+    queryFn: () => loadFarmacia(farmaciaId as number | string),
+    enabled,
+  });
+  useDetailHeader(query.data);
+
+  return (
+    <DetailState
+      query={query}
+      failureText="Error al cargar la farmacia"
+      notFoundText="No se encontró información de la farmacia"
+    >
+      {(farmacia) => {
+        const street = text(farmacia.street);
+        const phone = text(farmacia.phone).trim();
+        const address = farmaciaAddressLine(farmacia);
+        return (
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <View style={styles.titleBlock}>
+              <Icons.SanatoriumProfileSvg width={60} height={60} />
+              <View style={styles.titleTexts}>
+                <Text style={styles.name}>{text(farmacia.name)}</Text>
+                <Text style={styles.kind}>Farmacia</Text>
+              </View>
+              {!isGuest && <FavoriteButton prestador={farmacia} />}
+            </View>
+            <SectionBar title="Contacto" />
+            <View style={styles.rows}>
+              <ContactRow
+                Icon={Icons.PinLocationSvg}
+                text={address}
+                accessibilityLabel={`Ver en el mapa: ${address}`}
+                onPress={street ? () => openMapSearch(street, farmacia.zona?.name) : undefined}
+              />
+              {phone !== '' && (
+                <ContactRow
+                  Icon={Icons.PhoneContactSvg}
+                  text={phone}
+                  accessibilityLabel={`Llamar al ${phone}`}
+                  onPress={() => dial(phone)}
+                />
+              )}
+            </View>
+          </ScrollView>
+        );
+      }}
+    </DetailState>
+  );
+}
+
+export default FarmaciaDetail;

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+
+/** Members reach the branch list through `STORES`; this route only stands in. */
+export function Branches() {
+  return <PlaceholderPage title="Sucursales" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+
+/** Members reach their phones through `PAPERWORK`; this route only stands in. */
+export function Contact() {
+  return <PlaceholderPage title="Teléfonos útiles" />;
+}

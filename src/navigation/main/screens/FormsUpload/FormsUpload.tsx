@@ -1,0 +1,103 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import {
+  CustomButton,
+  EmailSentModal,
+  ErrorDisplay,
+  Modal,
+  REQUEST_SEND_FAILED_TEXT,
+  Stepper,
+  useRequestWizard,
+} from '../../../../components';
+import { styles } from '../../../../components/ApplicationForm/styles';
+import { useAuthStore } from '../../../../store';
+import { Colors } from '../../../../theme';
+import { DeviceUtils } from '../../../../utils/DeviceUtils';
+import { prepareFormData } from './payload';
+import { StepOne, StepThree, StepTwo } from './steps';
+import type { FormsUploadValues } from './types';
+
+export const FORMS_CONFIRM_TEXT = 'Revisá que tu teléfono y correo sean correctos, y después hacé click en confirmar.';
+
+const schema = yup.object({
+  relative: yup.string().required('Familiar requerido'),
+  type: yup.string().required('Prestación requerida'),
+  observations: yup.string().optional(),
+  isPellacorEmployee: yup.boolean().required(),
+  email: yup.string().required('Email requerido'),
+  phone: yup.string().required('Teléfono requerido'),
+  files: yup.array().optional(),
+});
+
+// Checked as they are, so the picked files reach the body untouched.
+const resolver = yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<FormsUploadValues>;
+
+/** Sends filled-in medical forms (PDF) in three steps. */
+export function FormsUpload() {
+  const user = useAuthStore((state) => state.authData?.usuario);
+  const { control, handleSubmit } = useForm<FormsUploadValues>({
+    resolver,
+    defaultValues: {
+      type: '',
+      relative: '',
+      observations: '',
+      isPellacorEmployee: false,
+      files: [],
+      email: user?.email ?? '',
+      phone: user?.phone ?? '',
+    },
+  });
+  const [type, relative, email, phone] = useWatch({ control, name: ['type', 'relative', 'email', 'phone'] });
+  const wizard = useRequestWizard<FormsUploadValues>({
+    handleSubmit,
+    prepareFormData: (values) => prepareFormData(values, user),
+  });
+
+  if (wizard.sending) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          accessibilityLabel="Enviando"
+          color={Colors.primary}
+          size={DeviceUtils.isTablet ? 'large' : 'small'}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.stepArea}>
+        {wizard.step === 0 && <StepOne control={control} isValid={!!relative && !!type} onSubmit={wizard.next} />}
+        {wizard.step === 1 && <StepTwo control={control} onSubmit={wizard.next} onGoBack={wizard.back} />}
+        {wizard.step === 2 && (
+          <StepThree
+            control={control}
+            isValid={!!email && !!phone}
+            onSubmit={wizard.openConfirm}
+            onGoBack={wizard.back}
+          />
+        )}
+      </View>
+      {wizard.sendFailed && <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />}
+      <View style={styles.stepper}>
+        <Stepper step={wizard.step} />
+      </View>
+      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm}>
+        <Text style={styles.confirmText}>{FORMS_CONFIRM_TEXT}</Text>
+        <CustomButton title="Confirmar" onPress={wizard.confirm} />
+      </Modal>
+      <EmailSentModal
+        visible={wizard.sent}
+        onClose={wizard.handleCloseEmailModal}
+        onConfirm={wizard.handleCloseEmailModal}
+      />
+    </View>
+  );
+}
+
+export default FormsUpload;

@@ -1,0 +1,1 @@
+export { FormsUpload } from './FormsUpload';

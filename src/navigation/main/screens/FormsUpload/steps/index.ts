@@ -1,0 +1,6 @@
+export { StepOne } from './StepOne';
+export type { StepOneProps } from './StepOne';
+export { StepTwo, handleDocumentSelection } from './StepTwo';
+export type { StepTwoProps } from './StepTwo';
+export { StepThree, FORMS_NOTICE } from './StepThree';
+export type { StepThreeProps } from './StepThree';

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { describeFailure } from '../../../api';
+import { CustomButton, TextInputPassword } from '../../../components';
+import { SCREEN_NAMES } from '../../../constants';
+import { useChangePassword } from '../../../hooks/useChangePassword';
+import { NavigationService } from '../../../services/NavigationService';
+import { useAuthStore } from '../../../store';
+import { Colors } from '../../../theme';
+import { DeviceUtils } from '../../../utils/DeviceUtils';
+import { MemberSummary } from '../MemberSummary';
+import { buildChangePasswordPayload, canSavePassword } from '../profileData';
+import { styles } from './styles';
+
+interface PasswordForm {
+  password: string;
+  confirm_password: string;
+}
+
+export function ProfileChangePassword() {
+  const authData = useAuthStore((s) => s.authData);
+  const { changePassword } = useChangePassword();
+  const [form, setForm] = useState<PasswordForm>({ password: '', confirm_password: '' });
+  const [sending, setSending] = useState(false);
+
+  const save = async () => {
+    setSending(true);
+    try {
+      await changePassword(buildChangePasswordPayload(form.password, authData?.usuario?.id));
+      NavigationService.navigate(SCREEN_NAMES.MAIN);
+    } catch (error) {
+      // The message only: the failure also holds the request and its form.
+      console.log('Error al cambiar contraseña:', describeFailure(error).message);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (sending) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size={DeviceUtils.isTablet ? 'large' : 'small'}
+          color={Colors.primary}
+          accessibilityLabel="Guardando"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <MemberSummary authData={authData} grey />
+      <View style={styles.card}>
+        <TextInputPassword
+          placeholder="Contraseña"
+          value={form.password}
+          onChangeText={(password) => setForm((f) => ({ ...f, password }))}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          customStyle={styles.input}
+        />
+        <TextInputPassword
+          placeholder="Repetir contraseña"
+          value={form.confirm_password}
+          onChangeText={(confirm) => setForm((f) => ({ ...f, confirm_password: confirm }))}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          customStyle={styles.input}
+        />
+      </View>
+      <CustomButton
+        title="Guardar"
+        style={styles.button}
+        disabled={!canSavePassword(form.password, form.confirm_password)}
+        onPress={() => void save()}
+      />
+    </ScrollView>
+  );
+}
+
+export default ProfileChangePassword;

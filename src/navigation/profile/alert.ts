@@ -1,0 +1,6 @@
+import alertLayer from '../../services/platform/alert';
+
+/** A system alert with one "OK" button. */
+export function showAlert(title: string, message: string): void {
+  alertLayer.show(title, message);
+}
