@@ -1,23 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAuthStore } from '../../store';
-import { Colors } from '../../theme';
-import { DeviceUtils } from '../../utils/DeviceUtils';
-import { CustomButton } from '../CustomButton/CustomButton';
 import type { DropdownOption } from '../CustomDropdown/types';
-import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
-import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
-import { Modal } from '../Modal/Modal';
-import { Stepper } from '../Stepper/Stepper';
 import { prepareFormData } from './payload';
+import { RequestWizardFrame } from './RequestWizardFrame';
 import { applicationFormSchema, isStepOneReady, isStepThreeReady } from './rules';
 import { StepOne, StepThree, StepTwo } from './steps';
-import { styles } from './styles';
 import type { ApplicationFormType, ApplicationFormValues } from './types';
-import { REQUEST_SEND_FAILED_TEXT, STEP_COUNT, useRequestWizard } from './useRequestWizard';
+import { useRequestWizard } from './useRequestWizard';
 
 export interface ApplicationFormProps {
   formType: ApplicationFormType;
@@ -77,60 +69,33 @@ export function ApplicationForm({
     prepareFormData: (values) => prepareFormData(values, user, formType, isRefunds),
   });
 
-  if (wizard.sending) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          accessibilityLabel="Enviando"
-          color={Colors.primary}
-          size={DeviceUtils.isTablet ? 'large' : 'small'}
-        />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.body}>
-      <View style={styles.stepArea}>
-        {wizard.step === 0 && (
-          <StepOne
-            control={control}
-            isValid={isStepOneReady({ type, relative, date })}
-            onSubmit={wizard.next}
-            typeServiceLabel={typeServiceLabel}
-            relativeSelectLabel={relativeSelectLabel}
-            typeServicePlaceholder={typeServicePlaceholder}
-            typeOptions={typeOptions}
-            dateLabel={dateLabel}
-            datePlaceholder={datePlaceholder}
-          />
-        )}
-        {wizard.step === 1 && <StepTwo control={control} onSubmit={wizard.next} onGoBack={wizard.back} />}
-        {wizard.step === 2 && (
-          <StepThree
-            control={control}
-            isValid={isStepThreeReady({ email, phone, cuit, cbu }, isRefunds)}
-            onSubmit={wizard.openConfirm}
-            onGoBack={wizard.back}
-            isRefunds={isRefunds}
-            reintegroType={type}
-          />
-        )}
-      </View>
-      {wizard.sendFailed && <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />}
-      <View style={styles.stepper}>
-        <Stepper step={wizard.step} steps={STEP_COUNT} />
-      </View>
-      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm}>
-        <Text style={styles.confirmText}>{CONFIRM_TEXT}</Text>
-        <CustomButton title="Confirmar" onPress={wizard.confirm} />
-      </Modal>
-      <EmailSentModal
-        visible={wizard.sent}
-        onClose={wizard.handleCloseEmailModal}
-        onConfirm={wizard.handleCloseEmailModal}
-      />
-    </View>
+    <RequestWizardFrame wizard={wizard} confirmText={CONFIRM_TEXT}>
+      {wizard.step === 0 && (
+        <StepOne
+          control={control}
+          isValid={isStepOneReady({ type, relative, date })}
+          onSubmit={wizard.next}
+          typeServiceLabel={typeServiceLabel}
+          relativeSelectLabel={relativeSelectLabel}
+          typeServicePlaceholder={typeServicePlaceholder}
+          typeOptions={typeOptions}
+          dateLabel={dateLabel}
+          datePlaceholder={datePlaceholder}
+        />
+      )}
+      {wizard.step === 1 && <StepTwo control={control} onSubmit={wizard.next} onGoBack={wizard.back} />}
+      {wizard.step === 2 && (
+        <StepThree
+          control={control}
+          isValid={isStepThreeReady({ email, phone, cuit, cbu }, isRefunds)}
+          onSubmit={wizard.openConfirm}
+          onGoBack={wizard.back}
+          isRefunds={isRefunds}
+          reintegroType={type}
+        />
+      )}
+    </RequestWizardFrame>
   );
 }
 

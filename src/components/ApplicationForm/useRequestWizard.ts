@@ -15,6 +15,8 @@ interface WizardOptions<V extends FieldValues> {
   prepareFormData: (values: V) => Promise<EmailPayload>;
 }
 
+export type RequestWizard = ReturnType<typeof useRequestWizard>;
+
 /**
  * The three-step request flow shared by the request form and the forms upload:
  * step index, confirmation, sending state and the success dialog.

@@ -2,14 +2,13 @@ import React from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useFamiliares } from '../../../hooks/useFamiliares';
 import { CustomButton } from '../../CustomButton/CustomButton';
 import type { DropdownOption } from '../../CustomDropdown/types';
 import { DateInput } from '../../DateInput/DateInput';
 import { DropdownInput } from '../../DropdownInput/DropdownInput';
-import { TextAreaInput } from '../../TextAreaInput/TextAreaInput';
 import { stepStyles } from '../styles';
 import type { ApplicationFormValues } from '../types';
+import { ObservationsField, useRelativeOptions } from './ObservationsField';
 import { PlanQCheckbox } from './PlanQCheckbox';
 
 export interface StepOneProps {
@@ -24,8 +23,6 @@ export interface StepOneProps {
   datePlaceholder: string;
 }
 
-export const OBSERVATIONS_PLACEHOLDER = '¿Quieres agregar una observación?';
-
 export function StepOne({
   control,
   isValid,
@@ -37,8 +34,7 @@ export function StepOne({
   dateLabel,
   datePlaceholder,
 }: StepOneProps) {
-  const { familiares } = useFamiliares();
-  const relatives: DropdownOption[] = familiares.map((familiar) => ({ label: familiar.name, value: String(familiar.id) }));
+  const relatives = useRelativeOptions();
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={stepStyles.scroll}>
@@ -83,21 +79,7 @@ export function StepOne({
         />
       </View>
       <PlanQCheckbox control={control} name="isPellacorEmployee" />
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Observaciones</Text>
-        <Controller
-          control={control}
-          name="observations"
-          render={({ field }) => (
-            <TextAreaInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={OBSERVATIONS_PLACEHOLDER}
-            />
-          )}
-        />
-      </View>
+      <ObservationsField control={control} />
       <CustomButton
         title="Continuar"
         onPress={onSubmit}

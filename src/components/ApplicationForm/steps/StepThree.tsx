@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { type Control, Controller } from 'react-hook-form';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CustomButton } from '../../CustomButton/CustomButton';
 import { TextInput } from '../../TextInput/TextInput';
 import { formatCBU, formatCuit } from '../formatting';
 import { stepStyles } from '../styles';
 import type { ApplicationFormValues } from '../types';
+import { ContactStep } from './ContactStep';
 
 export interface StepThreeProps {
   control: Control<ApplicationFormValues>;
@@ -25,46 +25,13 @@ export function StepThree({ control, isValid, onSubmit, onGoBack, isRefunds = fa
   const [cbuWarning, setCbuWarning] = useState(false);
 
   return (
-    <ScrollView contentContainerStyle={stepStyles.column}>
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Correo electrónico</Text>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <TextInput
-              viewIcon={false}
-              placeholder="Email"
-              accessibilityLabel="Correo electrónico"
-              accessibilityHint="Correo donde recibirás la respuesta"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
-        />
-      </View>
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Teléfono</Text>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <TextInput
-              viewIcon={false}
-              placeholder="Teléfono"
-              accessibilityLabel="Teléfono"
-              accessibilityHint="Teléfono de contacto"
-              keyboardType="phone-pad"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
-        />
-      </View>
+    <ContactStep
+      control={control}
+      isValid={isValid && !cbuWarning}
+      onSubmit={onSubmit}
+      onGoBack={onGoBack}
+      scrollable
+    >
       {isRefunds && (
         <>
           <View style={stepStyles.field}>
@@ -122,15 +89,6 @@ export function StepThree({ control, isValid, onSubmit, onGoBack, isRefunds = fa
           )}
         </>
       )}
-      <View style={stepStyles.buttons}>
-        <CustomButton
-          title="Enviar"
-          onPress={onSubmit}
-          disabled={!isValid || cbuWarning}
-          style={stepStyles.fullButton}
-        />
-        <CustomButton title="Atrás" variant="secondary" onPress={onGoBack} style={stepStyles.fullButton} />
-      </View>
-    </ScrollView>
+    </ContactStep>
   );
 }

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomInput, type CustomInputProps } from '../../../components';
 import type { HandleFormDataChange, RegisterFormData } from '../types';
 import { FieldMessage } from './FieldMessage';
+import { styles } from './Step.styles';
 
 /** The fields of the record that are typed in as text. */
 export type RegisterTextFieldName = {
@@ -18,7 +19,8 @@ export interface RegisterTextFieldProps<T extends FieldValues, N extends Path<T>
   handleFormDataChange: HandleFormDataChange;
   /** Shown under the input; fields side by side leave it out and show theirs under the row. */
   message?: string;
-  containerStyle: StyleProp<ViewStyle>;
+  /** The box around input and message; a full-width field unless given. */
+  containerStyle?: StyleProp<ViewStyle>;
   /** Runs after the form and the shared record have taken the new text. */
   onTextChanged?: (text: string) => void;
 }
@@ -32,7 +34,7 @@ export function RegisterTextField<T extends FieldValues, N extends Path<T> & Reg
   name,
   handleFormDataChange,
   message,
-  containerStyle,
+  containerStyle = styles.field,
   onTextChanged,
   ...inputProps
 }: RegisterTextFieldProps<T, N>) {

@@ -7,11 +7,10 @@ import { CustomDropdown, type DropdownOption } from '../../../components';
 import type { ExchangeStudentAnswer, StepProps } from '../types';
 import { BirthdayInput } from './BirthdayInput';
 import { FieldMessage } from './FieldMessage';
-import { Footer } from './Footer';
 import { RegisterTextField } from './RegisterTextField';
 import { stepOneSchema, type StepOneValues } from './schemas';
 import { styles } from './Step.styles';
-import { StepBox } from './StepBox';
+import { StepPage } from './StepPage';
 
 const STEP_INDEX = 0;
 
@@ -46,81 +45,69 @@ export function StepOne({ formData, handleFormDataChange, handleOnPress, handleO
   const documentPlaceholder = answer === '1' ? 'Número de pasaporte' : 'Número de documento';
 
   return (
-    <View style={styles.step}>
-      <StepBox stepIndex={STEP_INDEX}>
-        <RegisterTextField
-          control={control}
-          name="name"
-          handleFormDataChange={handleFormDataChange}
-          message={errors.name?.message}
-          containerStyle={styles.field}
-          placeholder="Nombre"
-        />
-        <RegisterTextField
-          control={control}
-          name="lastName"
-          handleFormDataChange={handleFormDataChange}
-          message={errors.lastName?.message}
-          containerStyle={styles.field}
-          placeholder="Apellido"
-        />
-        <Controller
-          control={control}
-          name="birthDate"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <BirthdayInput
-                birthDate={field.value}
-                setBirthDate={(date) => {
-                  field.onChange(date);
-                  handleFormDataChange('birthDate', date);
-                }}
-              />
-              <FieldMessage message={errors.birthDate?.message} />
-            </View>
-          )}
-        />
-        <Controller
-          control={control}
-          name="isExchangeStudent"
-          render={({ field }) => (
-            <View style={styles.field}>
-              <CustomDropdown
-                placeholder="¿Sos estudiante de intercambio?"
-                options={EXCHANGE_STUDENT_OPTIONS}
-                selectedOption={field.value}
-                setSelectedOption={(value) => {
-                  const next = value as ExchangeStudentAnswer;
-                  setAnswer(next);
-                  field.onChange(next);
-                  handleFormDataChange('isExchangeStudent', next);
-                  // The document's rules follow the answer.
-                  if (isSubmitted) void trigger('document');
-                }}
-                placeholderStyle={styles.dropdownText}
-                selectedTextStyle={styles.dropdownText}
-              />
-              <FieldMessage message={errors.isExchangeStudent?.message} />
-            </View>
-          )}
-        />
-        <RegisterTextField
-          control={control}
-          name="document"
-          handleFormDataChange={handleFormDataChange}
-          message={errors.document?.message}
-          containerStyle={styles.field}
-          placeholder={documentPlaceholder}
-          autoCorrect={false}
-        />
-      </StepBox>
-      <Footer
-        steps={steps}
-        // Its own index, not the one in view: a page sliding away keeps its buttons.
-        currentStepIndex={STEP_INDEX}
-        handleOnPress={handleSubmit(handleOnPress)}
-        handleOnBack={handleOnBack}
+    <StepPage stepIndex={STEP_INDEX} steps={steps} onNext={handleSubmit(handleOnPress)} onBack={handleOnBack}>
+      <RegisterTextField
+        control={control}
+        name="name"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.name?.message}
+        placeholder="Nombre"
       />
-    </View>
+      <RegisterTextField
+        control={control}
+        name="lastName"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.lastName?.message}
+        placeholder="Apellido"
+      />
+      <Controller
+        control={control}
+        name="birthDate"
+        render={({ field }) => (
+          <View style={styles.field}>
+            <BirthdayInput
+              birthDate={field.value}
+              setBirthDate={(date) => {
+                field.onChange(date);
+                handleFormDataChange('birthDate', date);
+              }}
+            />
+            <FieldMessage message={errors.birthDate?.message} />
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="isExchangeStudent"
+        render={({ field }) => (
+          <View style={styles.field}>
+            <CustomDropdown
+              placeholder="¿Sos estudiante de intercambio?"
+              options={EXCHANGE_STUDENT_OPTIONS}
+              selectedOption={field.value}
+              setSelectedOption={(value) => {
+                const next = value as ExchangeStudentAnswer;
+                setAnswer(next);
+                field.onChange(next);
+                handleFormDataChange('isExchangeStudent', next);
+                // The document's rules follow the answer.
+                if (isSubmitted) void trigger('document');
+              }}
+              placeholderStyle={styles.dropdownText}
+              selectedTextStyle={styles.dropdownText}
+            />
+            <FieldMessage message={errors.isExchangeStudent?.message} />
+          </View>
+        )}
+      />
+      <RegisterTextField
+        control={control}
+        name="document"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.document?.message}
+        placeholder={documentPlaceholder}
+        autoCorrect={false}
+      />
+    </StepPage>
   );
 }

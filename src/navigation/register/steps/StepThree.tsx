@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useState } from 'react';
+import React from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -8,11 +8,10 @@ import { Colors } from '../../../theme';
 import type { StepThreeProps } from '../types';
 import { CheckBoxRegister } from './CheckBoxRegister';
 import { FieldMessage } from './FieldMessage';
-import { Footer } from './Footer';
-import { RegisterTextField } from './RegisterTextField';
+import { RegisterPasswordField } from './RegisterPasswordField';
 import { stepThreeSchema, type StepThreeValues } from './schemas';
 import { SPINNER_SIZE, styles } from './Step.styles';
-import { StepBox } from './StepBox';
+import { StepPage } from './StepPage';
 
 const STEP_INDEX = 2;
 
@@ -29,8 +28,6 @@ export function StepThree({
   isLoading,
   errorMessages,
 }: StepThreeProps) {
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const {
     control,
     handleSubmit,
@@ -46,77 +43,62 @@ export function StepThree({
   });
 
   return (
-    <View style={styles.step}>
-      <StepBox stepIndex={STEP_INDEX}>
-        <RegisterTextField
-          control={control}
-          name="password"
-          handleFormDataChange={handleFormDataChange}
-          message={errors.password?.message}
-          containerStyle={styles.field}
-          placeholder="Contraseña"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureInput
-          secureTextEntry={passwordHidden}
-          onPress={() => setPasswordHidden((hidden) => !hidden)}
-          customStyleSecurity={styles.eye}
-          onTextChanged={() => {
-            // Whether the two still match changes with either of them.
-            if (isSubmitted) void trigger('confirmPassword');
-          }}
-        />
-        <RegisterTextField
-          control={control}
-          name="confirmPassword"
-          handleFormDataChange={handleFormDataChange}
-          message={errors.confirmPassword?.message}
-          containerStyle={styles.field}
-          placeholder="Confirmar contraseña"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureInput
-          secureTextEntry={confirmationHidden}
-          onPress={() => setConfirmationHidden((hidden) => !hidden)}
-          customStyleSecurity={styles.eye}
-        />
-      </StepBox>
-
-      <Controller
+    <StepPage
+      stepIndex={STEP_INDEX}
+      steps={steps}
+      onNext={handleSubmit(handleOnPress)}
+      onBack={handleOnBack}
+      below={
+        <>
+          <Controller
+            control={control}
+            name="termsAndConditionsCheckBox"
+            render={({ field }) => (
+              <View style={styles.field}>
+                <CheckBoxRegister
+                  value={field.value}
+                  onValueChange={(value) => {
+                    field.onChange(value);
+                    handleFormDataChange('termsAndConditionsCheckBox', value);
+                  }}
+                />
+                <FieldMessage message={errors.termsAndConditionsCheckBox?.message} style={styles.termsMessage} />
+              </View>
+            )}
+          />
+          {isError && <ErrorDisplay errorMessages={errorMessages} />}
+        </>
+      }
+      footer={
+        isLoading ? (
+          <ActivityIndicator
+            color={Colors.primary}
+            size={SPINNER_SIZE}
+            style={styles.spinner}
+            accessibilityLabel="Cargando"
+            accessibilityHint="Esperá mientras creamos tu cuenta"
+          />
+        ) : undefined
+      }
+    >
+      <RegisterPasswordField
         control={control}
-        name="termsAndConditionsCheckBox"
-        render={({ field }) => (
-          <View style={styles.field}>
-            <CheckBoxRegister
-              value={field.value}
-              onValueChange={(value) => {
-                field.onChange(value);
-                handleFormDataChange('termsAndConditionsCheckBox', value);
-              }}
-            />
-            <FieldMessage message={errors.termsAndConditionsCheckBox?.message} style={styles.termsMessage} />
-          </View>
-        )}
+        name="password"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.password?.message}
+        placeholder="Contraseña"
+        onTextChanged={() => {
+          // Whether the two still match changes with either of them.
+          if (isSubmitted) void trigger('confirmPassword');
+        }}
       />
-
-      {isError && <ErrorDisplay errorMessages={errorMessages} />}
-
-      {isLoading ? (
-        <ActivityIndicator
-          color={Colors.primary}
-          size={SPINNER_SIZE}
-          style={styles.spinner}
-          accessibilityLabel="Cargando"
-          accessibilityHint="Esperá mientras creamos tu cuenta"
-        />
-      ) : (
-        <Footer
-          steps={steps}
-          currentStepIndex={STEP_INDEX}
-          handleOnPress={handleSubmit(handleOnPress)}
-          handleOnBack={handleOnBack}
-        />
-      )}
-    </View>
+      <RegisterPasswordField
+        control={control}
+        name="confirmPassword"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.confirmPassword?.message}
+        placeholder="Confirmar contraseña"
+      />
+    </StepPage>
   );
 }

@@ -7,11 +7,10 @@ import { getPlans, type Plan } from '../../../api';
 import { CustomDropdown, type DropdownOption } from '../../../components';
 import type { StepProps } from '../types';
 import { FieldMessage } from './FieldMessage';
-import { Footer } from './Footer';
 import { RegisterTextField } from './RegisterTextField';
 import { stepTwoSchema, type StepTwoValues } from './schemas';
 import { styles } from './Step.styles';
-import { StepBox } from './StepBox';
+import { StepPage } from './StepPage';
 
 const STEP_INDEX = 1;
 
@@ -55,91 +54,81 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
   const planOptions: DropdownOption[] = plans.map((plan) => ({ label: plan.name, value: String(plan.id) }));
 
   return (
-    <View style={styles.step}>
-      <StepBox stepIndex={STEP_INDEX}>
+    <StepPage stepIndex={STEP_INDEX} steps={steps} onNext={handleSubmit(handleOnPress)} onBack={handleOnBack}>
+      <RegisterTextField
+        control={control}
+        name="email"
+        handleFormDataChange={handleFormDataChange}
+        message={errors.email?.message}
+        placeholder="Email"
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+
+      <View style={styles.row}>
         <RegisterTextField
           control={control}
-          name="email"
+          name="area"
           handleFormDataChange={handleFormDataChange}
-          message={errors.email?.message}
-          containerStyle={styles.field}
-          placeholder="Email"
-          keyboardType="email-address"
-          inputMode="email"
+          containerStyle={styles.narrow}
+          placeholder="Área"
+          customStyle={styles.fill}
+        />
+        <RegisterTextField
+          control={control}
+          name="phoneNumber"
+          handleFormDataChange={handleFormDataChange}
+          containerStyle={styles.wide}
+          placeholder="Teléfono"
+          customStyle={styles.fill}
+        />
+      </View>
+      <View style={styles.rowMessages}>
+        <FieldMessage message={errors.area?.message} style={styles.rowMessage} />
+        <FieldMessage message={errors.phoneNumber?.message} style={styles.rowMessage} />
+      </View>
+
+      <View style={styles.row}>
+        <Controller
+          control={control}
+          name="plan"
+          render={({ field }) => (
+            <View style={styles.narrow}>
+              <CustomDropdown
+                placeholder="Plan"
+                options={planOptions}
+                selectedOption={field.value === null || field.value === undefined ? null : String(field.value)}
+                setSelectedOption={(value) => {
+                  // The plan's id goes back as the plans list gave it.
+                  const plan = plans.find((candidate) => String(candidate.id) === value);
+                  if (!plan) return;
+                  field.onChange(plan.id);
+                  handleFormDataChange('plan', plan.id);
+                }}
+                containerStyle={styles.fill}
+                placeholderStyle={styles.dropdownText}
+                selectedTextStyle={styles.dropdownText}
+              />
+            </View>
+          )}
+        />
+        <RegisterTextField
+          control={control}
+          name="affiliateNumber"
+          handleFormDataChange={handleFormDataChange}
+          containerStyle={styles.wide}
+          placeholder="Nro. de Afiliado"
+          customStyle={styles.fill}
           autoCapitalize="none"
           autoCorrect={false}
         />
-
-        <View style={styles.row}>
-          <RegisterTextField
-            control={control}
-            name="area"
-            handleFormDataChange={handleFormDataChange}
-            containerStyle={styles.narrow}
-            placeholder="Área"
-            customStyle={styles.fill}
-          />
-          <RegisterTextField
-            control={control}
-            name="phoneNumber"
-            handleFormDataChange={handleFormDataChange}
-            containerStyle={styles.wide}
-            placeholder="Teléfono"
-            customStyle={styles.fill}
-          />
-        </View>
-        <View style={styles.rowMessages}>
-          <FieldMessage message={errors.area?.message} style={styles.rowMessage} />
-          <FieldMessage message={errors.phoneNumber?.message} style={styles.rowMessage} />
-        </View>
-
-        <View style={styles.row}>
-          <Controller
-            control={control}
-            name="plan"
-            render={({ field }) => (
-              <View style={styles.narrow}>
-                <CustomDropdown
-                  placeholder="Plan"
-                  options={planOptions}
-                  selectedOption={field.value === null || field.value === undefined ? null : String(field.value)}
-                  setSelectedOption={(value) => {
-                    // The plan's id goes back as the plans list gave it.
-                    const plan = plans.find((candidate) => String(candidate.id) === value);
-                    if (!plan) return;
-                    field.onChange(plan.id);
-                    handleFormDataChange('plan', plan.id);
-                  }}
-                  containerStyle={styles.fill}
-                  placeholderStyle={styles.dropdownText}
-                  selectedTextStyle={styles.dropdownText}
-                />
-              </View>
-            )}
-          />
-          <RegisterTextField
-            control={control}
-            name="affiliateNumber"
-            handleFormDataChange={handleFormDataChange}
-            containerStyle={styles.wide}
-            placeholder="Nro. de Afiliado"
-            customStyle={styles.fill}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-        <View style={styles.rowMessages}>
-          <FieldMessage message={errors.plan?.message} style={styles.rowMessage} />
-          <FieldMessage message={errors.affiliateNumber?.message} style={styles.rowMessage} />
-        </View>
-      </StepBox>
-      <Footer
-        steps={steps}
-        // Its own index, not the one in view: a page sliding away keeps its buttons.
-        currentStepIndex={STEP_INDEX}
-        handleOnPress={handleSubmit(handleOnPress)}
-        handleOnBack={handleOnBack}
-      />
-    </View>
+      </View>
+      <View style={styles.rowMessages}>
+        <FieldMessage message={errors.plan?.message} style={styles.rowMessage} />
+        <FieldMessage message={errors.affiliateNumber?.message} style={styles.rowMessage} />
+      </View>
+    </StepPage>
   );
 }

@@ -1,22 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import {
-  CustomButton,
-  EmailSentModal,
-  ErrorDisplay,
-  Modal,
-  REQUEST_SEND_FAILED_TEXT,
-  Stepper,
-  useRequestWizard,
-} from '../../../../components';
-import { styles } from '../../../../components/ApplicationForm/styles';
+import { RequestWizardFrame, useRequestWizard } from '../../../../components';
 import { useAuthStore } from '../../../../store';
-import { Colors } from '../../../../theme';
-import { DeviceUtils } from '../../../../utils/DeviceUtils';
 import { prepareFormData } from './payload';
 import { StepOne, StepThree, StepTwo } from './steps';
 import type { FormsUploadValues } from './types';
@@ -57,46 +45,19 @@ export function FormsUpload() {
     prepareFormData: (values) => prepareFormData(values, user),
   });
 
-  if (wizard.sending) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          accessibilityLabel="Enviando"
-          color={Colors.primary}
-          size={DeviceUtils.isTablet ? 'large' : 'small'}
-        />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.body}>
-      <View style={styles.stepArea}>
-        {wizard.step === 0 && <StepOne control={control} isValid={!!relative && !!type} onSubmit={wizard.next} />}
-        {wizard.step === 1 && <StepTwo control={control} onSubmit={wizard.next} onGoBack={wizard.back} />}
-        {wizard.step === 2 && (
-          <StepThree
-            control={control}
-            isValid={!!email && !!phone}
-            onSubmit={wizard.openConfirm}
-            onGoBack={wizard.back}
-          />
-        )}
-      </View>
-      {wizard.sendFailed && <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />}
-      <View style={styles.stepper}>
-        <Stepper step={wizard.step} />
-      </View>
-      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm}>
-        <Text style={styles.confirmText}>{FORMS_CONFIRM_TEXT}</Text>
-        <CustomButton title="Confirmar" onPress={wizard.confirm} />
-      </Modal>
-      <EmailSentModal
-        visible={wizard.sent}
-        onClose={wizard.handleCloseEmailModal}
-        onConfirm={wizard.handleCloseEmailModal}
-      />
-    </View>
+    <RequestWizardFrame wizard={wizard} confirmText={FORMS_CONFIRM_TEXT}>
+      {wizard.step === 0 && <StepOne control={control} isValid={!!relative && !!type} onSubmit={wizard.next} />}
+      {wizard.step === 1 && <StepTwo control={control} onSubmit={wizard.next} onGoBack={wizard.back} />}
+      {wizard.step === 2 && (
+        <StepThree
+          control={control}
+          isValid={!!email && !!phone}
+          onSubmit={wizard.openConfirm}
+          onGoBack={wizard.back}
+        />
+      )}
+    </RequestWizardFrame>
   );
 }
 

@@ -6,14 +6,12 @@ import {
   CustomButton,
   CustomDropdown,
   DropdownInput,
-  OBSERVATIONS_PLACEHOLDER,
+  ObservationsField,
   PlanQCheckbox,
-  TextAreaInput,
-  type DropdownOption,
+  useRelativeOptions,
 } from '../../../../../components';
 import { stepStyles } from '../../../../../components/ApplicationForm/styles';
 import { FORMS_TYPES } from '../../../../../constants';
-import { useFamiliares } from '../../../../../hooks/useFamiliares';
 import type { FormsUploadValues } from '../types';
 
 export interface StepOneProps {
@@ -23,8 +21,7 @@ export interface StepOneProps {
 }
 
 export function StepOne({ control, isValid, onSubmit }: StepOneProps) {
-  const { familiares } = useFamiliares();
-  const relatives: DropdownOption[] = familiares.map((familiar) => ({ label: familiar.name, value: String(familiar.id) }));
+  const relatives = useRelativeOptions();
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={stepStyles.scroll}>
@@ -54,21 +51,7 @@ export function StepOne({ control, isValid, onSubmit }: StepOneProps) {
           )}
         />
       </View>
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Observaciones</Text>
-        <Controller
-          control={control}
-          name="observations"
-          render={({ field }) => (
-            <TextAreaInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={OBSERVATIONS_PLACEHOLDER}
-            />
-          )}
-        />
-      </View>
+      <ObservationsField control={control} />
       <CustomButton title="Continuar" onPress={onSubmit} disabled={!isValid} style={stepStyles.fullButton} />
     </ScrollView>
   );

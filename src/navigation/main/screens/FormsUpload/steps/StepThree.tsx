@@ -1,9 +1,7 @@
 import React from 'react';
-import { type Control, Controller } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import type { Control } from 'react-hook-form';
 
-import { CustomButton, TextInput } from '../../../../../components';
-import { stepStyles } from '../../../../../components/ApplicationForm/styles';
+import { ContactStep } from '../../../../../components';
 import type { FormsUploadValues } from '../types';
 
 export interface StepThreeProps {
@@ -18,51 +16,6 @@ export const FORMS_NOTICE =
 
 export function StepThree({ control, isValid, onSubmit, onGoBack }: StepThreeProps) {
   return (
-    <View style={stepStyles.column}>
-      <Text style={stepStyles.notice}>{FORMS_NOTICE}</Text>
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Correo electrónico</Text>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <TextInput
-              viewIcon={false}
-              placeholder="Email"
-              accessibilityLabel="Correo electrónico"
-              accessibilityHint="Correo donde recibirás la respuesta"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
-        />
-      </View>
-      <View style={stepStyles.field}>
-        <Text style={stepStyles.label}>Teléfono</Text>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <TextInput
-              viewIcon={false}
-              placeholder="Teléfono"
-              accessibilityLabel="Teléfono"
-              accessibilityHint="Teléfono de contacto"
-              keyboardType="phone-pad"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
-        />
-      </View>
-      <View style={stepStyles.buttons}>
-        <CustomButton title="Enviar" onPress={onSubmit} disabled={!isValid} style={stepStyles.fullButton} />
-        <CustomButton title="Atrás" variant="secondary" onPress={onGoBack} style={stepStyles.fullButton} />
-      </View>
-    </View>
+    <ContactStep control={control} isValid={isValid} onSubmit={onSubmit} onGoBack={onGoBack} notice={FORMS_NOTICE} />
   );
 }

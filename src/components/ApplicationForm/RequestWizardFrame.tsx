@@ -1,0 +1,54 @@
+import React from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import { DeviceUtils } from '../../utils/DeviceUtils';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
+import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
+import { Modal } from '../Modal/Modal';
+import { Stepper } from '../Stepper/Stepper';
+import { styles } from './styles';
+import { REQUEST_SEND_FAILED_TEXT, STEP_COUNT, type RequestWizard } from './useRequestWizard';
+
+export interface RequestWizardFrameProps {
+  wizard: RequestWizard;
+  /** Shown in the dialog before the request is sent. */
+  confirmText: string;
+  /** The active step's content. */
+  children: React.ReactNode;
+}
+
+/** Spinner while sending, otherwise the active step, the stepper and the wizard's dialogs. */
+export function RequestWizardFrame({ wizard, confirmText, children }: RequestWizardFrameProps) {
+  if (wizard.sending) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          accessibilityLabel="Enviando"
+          color={Colors.primary}
+          size={DeviceUtils.isTablet ? 'large' : 'small'}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.stepArea}>{children}</View>
+      {wizard.sendFailed && <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />}
+      <View style={styles.stepper}>
+        <Stepper step={wizard.step} steps={STEP_COUNT} />
+      </View>
+      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm}>
+        <Text style={styles.confirmText}>{confirmText}</Text>
+        <CustomButton title="Confirmar" onPress={wizard.confirm} />
+      </Modal>
+      <EmailSentModal
+        visible={wizard.sent}
+        onClose={wizard.handleCloseEmailModal}
+        onConfirm={wizard.handleCloseEmailModal}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { useFamiliares } from '../../../hooks/useFamiliares';
+import type { DropdownOption } from '../../CustomDropdown/types';
+import { TextAreaInput } from '../../TextAreaInput/TextAreaInput';
+import { stepStyles } from '../styles';
+
+export const OBSERVATIONS_PLACEHOLDER = '¿Quieres agregar una observación?';
+
+interface ObservationValues extends FieldValues {
+  observations?: string;
+}
+
+/** The free-text "Observaciones" field, bound to the form's `observations`. */
+export function ObservationsField<V extends ObservationValues>({ control }: { control: Control<V> }) {
+  return (
+    <View style={stepStyles.field}>
+      <Text style={stepStyles.label}>Observaciones</Text>
+      <Controller
+        control={control}
+        name={'observations' as Path<V>}
+        render={({ field }) => (
+          <TextAreaInput
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={OBSERVATIONS_PLACEHOLDER}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The member's family group as choices for the relative field. */
+export function useRelativeOptions(): DropdownOption[] {
+  const { familiares } = useFamiliares();
+  return familiares.map((familiar) => ({ label: familiar.name, value: String(familiar.id) }));
+}
