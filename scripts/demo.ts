@@ -25,7 +25,8 @@ const children = [
 
 setTimeout(() => {
   console.log('\n────────────────────────────────────────────');
-  console.log(` App:      http://127.0.0.1:${webPort}`);
+  // localhost, not the IP: browsers offer WebAuthn (biometric unlock) only on a domain.
+  console.log(` App:      http://localhost:${webPort}`);
   console.log(` Backend:  ${apiUrl}`);
   console.log(' Afiliado: 100200   Contraseña: tavra2026  (ORO)');
   console.log(' Afiliado: 300400   Contraseña: tavra2026  (PLATA, Quintor Dask)');
