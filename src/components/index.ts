@@ -64,3 +64,5 @@ export { FarmaciaDetail } from './FarmaciaDetail/FarmaciaDetail';
 export type { FarmaciaDetailProps } from './FarmaciaDetail/FarmaciaDetail';
 export { PrestadorDetail } from './PrestadorDetail/PrestadorDetail';
 export type { PrestadorDetailProps } from './PrestadorDetail/PrestadorDetail';
+export { FullScreenSpinner } from './FullScreenSpinner/FullScreenSpinner';
+export type { FullScreenSpinnerProps } from './FullScreenSpinner/FullScreenSpinner';

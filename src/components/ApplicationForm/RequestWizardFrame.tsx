@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
-import { DeviceUtils } from '../../utils/DeviceUtils';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
 import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
+import { FullScreenSpinner } from '../FullScreenSpinner/FullScreenSpinner';
 import { Modal } from '../Modal/Modal';
 import { Stepper } from '../Stepper/Stepper';
 import { styles } from './styles';
@@ -22,15 +21,7 @@ export interface RequestWizardFrameProps {
 /** Spinner while sending, otherwise the active step, the stepper and the wizard's dialogs. */
 export function RequestWizardFrame({ wizard, confirmText, children }: RequestWizardFrameProps) {
   if (wizard.sending) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          accessibilityLabel="Enviando"
-          color={Colors.primary}
-          size={DeviceUtils.isTablet ? 'large' : 'small'}
-        />
-      </View>
-    );
+    return <FullScreenSpinner label="Enviando" />;
   }
 
   return (

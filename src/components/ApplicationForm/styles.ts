@@ -18,12 +18,6 @@ export const styles = StyleSheet.create({
     // Clear of the tab bar's raised middle button.
     paddingBottom: 36,
   },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyBackground,
-  },
   confirmText: {
     marginTop: 30,
     marginBottom: 20,

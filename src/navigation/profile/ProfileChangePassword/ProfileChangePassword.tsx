@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner/FullScreenSpinner';
+import { ScrollView, View } from 'react-native';
 
 import { describeFailure } from '../../../api';
 import { CustomButton, TextInputPassword } from '../../../components';
@@ -7,8 +8,6 @@ import { SCREEN_NAMES } from '../../../constants';
 import { useChangePassword } from '../../../hooks/useChangePassword';
 import { NavigationService } from '../../../services/NavigationService';
 import { useAuthStore } from '../../../store';
-import { Colors } from '../../../theme';
-import { DeviceUtils } from '../../../utils/DeviceUtils';
 import { MemberSummary } from '../MemberSummary';
 import { buildChangePasswordPayload, canSavePassword } from '../profileData';
 import { styles } from './styles';
@@ -38,15 +37,7 @@ export function ProfileChangePassword() {
   };
 
   if (sending) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size={DeviceUtils.isTablet ? 'large' : 'small'}
-          color={Colors.primary}
-          accessibilityLabel="Guardando"
-        />
-      </View>
-    );
+    return <FullScreenSpinner label="Guardando" />;
   }
 
   return (

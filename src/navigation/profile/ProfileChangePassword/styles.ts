@@ -4,7 +4,6 @@ import { Colors, GlobalStyles } from '../../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyBackground },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.greyBackground },
   content: { paddingBottom: 32 },
   card: {
     backgroundColor: Colors.white,

@@ -7,12 +7,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.greyBackground,
   },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyBackground,
-  },
   content: {
     flexGrow: 1,
     paddingHorizontal: 20,

@@ -1,7 +1,8 @@
+import { FullScreenSpinner } from '../../../../components/FullScreenSpinner/FullScreenSpinner';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import {
   CustomButton,
@@ -15,8 +16,6 @@ import { REASONS, SCREEN_NAMES } from '../../../../constants';
 import { useSendContactEmail } from '../../../../hooks';
 import { NavigationService } from '../../../../services/NavigationService';
 import { useAuthStore } from '../../../../store';
-import { Colors } from '../../../../theme';
-import { DeviceUtils } from '../../../../utils';
 import { inquirySchema, startingValues, type InquiryFormValues } from './schema';
 import { styles } from './InquiryForm.styles';
 
@@ -102,15 +101,7 @@ export function InquiryForm() {
   };
 
   if (sending) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size={DeviceUtils.isTablet ? 'large' : 'small'}
-          color={Colors.primary}
-          accessibilityLabel="Enviando consulta"
-        />
-      </View>
-    );
+    return <FullScreenSpinner label="Enviando consulta" />;
   }
 
   return (
