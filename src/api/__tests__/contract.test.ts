@@ -9,7 +9,7 @@ import { inspect } from 'util';
 import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../dev-backend/src/server';
+import { buildServer } from '@root/dev-backend/src/server';
 import {
   api,
   AuthApi,

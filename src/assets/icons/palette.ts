@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 
 // Default tints of the drawings, by what they sit on.
 export const INK = {

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 
-import { useAuthStore } from '../../store';
+import { useAuthStore } from '@/store';
 import type { DropdownOption } from '../CustomDropdown/types';
 import { prepareFormData } from './payload';
 import { RequestWizardFrame } from './RequestWizardFrame';

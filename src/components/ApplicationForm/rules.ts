@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { Usuario } from '../../api';
+import type { Usuario } from '@/api';
 import type { ApplicationFormType, ApplicationFormValues } from './types';
 import { cbuIsComplete, cuitIsComplete } from './formatting';
 

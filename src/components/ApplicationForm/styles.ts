@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize } from '../../theme';
+import { Colors, FONTS, FontSize } from '@/theme';
 
 /** Shared by the request form and the forms upload. */
 export const styles = StyleSheet.create({

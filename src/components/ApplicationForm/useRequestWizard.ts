@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
-import type { EmailPayload } from '../../api';
-import { SCREEN_NAMES } from '../../constants';
-import { useSendEmail } from '../../hooks/useSendEmail';
-import { NavigationService } from '../../services/NavigationService';
+import type { EmailPayload } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { useSendEmail } from '@/hooks/useSendEmail';
+import { NavigationService } from '@/services/NavigationService';
 
 export const STEP_COUNT = 3;
 /** Shown under the form after a send that failed; the form keeps every value. */

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { BiometricService } from '../../services/BiometricService';
-import { Colors } from '../../theme';
-import { DeviceUtils } from '../../utils';
+import { BiometricService } from '@/services/BiometricService';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Modal } from '../Modal/Modal';
 import { styles } from './styles';

@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export type CustomButtonVariant = 'primary' | 'secondary' | (string & {});

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleProp, Text, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { DropdownControl } from './DropdownControl';
 import { styles } from './styles';
 import { DropdownOption } from './types';

@@ -10,8 +10,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../assets';
-import { DeviceUtils } from '../../utils';
+import { Icons } from '@/assets';
+import { DeviceUtils } from '@/utils';
 import { LIST_MAX_HEIGHT, styles } from './styles';
 import { DropdownOption } from './types';
 

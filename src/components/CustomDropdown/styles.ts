@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, GlobalStyles } from '../../theme';
+import { Colors, FontSize, GlobalStyles } from '@/theme';
 
 export const LIST_MAX_HEIGHT = 250;
 

@@ -8,8 +8,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../assets';
-import { Colors } from '../../theme';
+import { Icons } from '@/assets';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface CustomInputProps extends TextInputProps {

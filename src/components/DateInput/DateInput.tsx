@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Icons } from '../../assets';
+import { Icons } from '@/assets';
 import { DatePicker } from '../DatePicker/DatePicker';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { Colors, FONTS, FontSize } from '../../theme';
+import { Colors, FONTS, FontSize } from '@/theme';
 import type { DatePickerProps } from './DatePicker.types';
 import { fromInputText, isWithinBounds, resolveBound, toInputText } from './dateBounds';
 import { styles } from './styles';

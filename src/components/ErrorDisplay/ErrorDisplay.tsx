@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../assets';
+import { Icons } from '@/assets';
 import { styles } from './styles';
 
 export const GENERIC_ACCOUNT_ERROR = 'No se ha podido crear la cuenta. Vuelva a intentarlo más tarde.';

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import axios from 'axios';
 import { Alert, ScrollView, Text, View } from 'react-native';
 
-import { FarmaciasApi } from '../../api';
-import type { Farmacia } from '../../api';
-import { Icons } from '../../assets';
-import { queryKeys } from '../../hooks/queryKeys';
-import { LinkingLayer } from '../../services/platform/linking';
-import { useAuthStore } from '../../store';
+import { FarmaciasApi } from '@/api';
+import type { Farmacia } from '@/api';
+import { Icons } from '@/assets';
+import { queryKeys } from '@/hooks/queryKeys';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
 import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
 import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from './detailParts';
 import { styles } from './styles';

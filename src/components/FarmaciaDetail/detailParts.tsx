@@ -3,9 +3,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import type { IconComponent } from '../../assets';
-import { LinkingLayer } from '../../services/platform/linking';
-import { buildMapSearchUrl } from '../../utils';
+import type { IconComponent } from '@/assets';
+import { LinkingLayer } from '@/services/platform/linking';
+import { buildMapSearchUrl } from '@/utils';
 import { ShareButton } from '../ShareButton/ShareButton';
 import type { SharedRecord } from '../ShareButton/shareTexts';
 import { styles } from './styles';

@@ -1,13 +1,13 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PrestadoresApi } from '../../api';
-import type { AuthData, Farmacia, Favorito, Prestador } from '../../api';
-import { queryKeys } from '../../hooks/queryKeys';
-import { useAuthStore } from '../../store';
+import { PrestadoresApi } from '@/api';
+import type { AuthData, Farmacia, Favorito, Prestador } from '@/api';
+import { queryKeys } from '@/hooks/queryKeys';
+import { useAuthStore } from '@/store';
 import { FavoriteButton } from './FavoriteButton';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
 
 notifyManager.setScheduler((callback) => callback());
 

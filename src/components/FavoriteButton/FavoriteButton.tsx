@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import type { Favorito } from '../../api';
-import { Icons } from '../../assets';
-import { useFavorites } from '../../hooks';
-import { mutationKeys, queryKeys } from '../../hooks/queryKeys';
-import { useAuthStore } from '../../store';
-import { Colors } from '../../theme';
+import type { Favorito } from '@/api';
+import { Icons } from '@/assets';
+import { useFavorites } from '@/hooks';
+import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
+import { useAuthStore } from '@/store';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface FavoriteButtonProps {

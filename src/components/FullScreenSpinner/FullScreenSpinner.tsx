@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../theme';
-import { DeviceUtils } from '../../utils/DeviceUtils';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 import { styles } from './styles';
 
 export interface FullScreenSpinnerProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Icons } from '../../assets';
-import { NavigationService } from '../../services/NavigationService';
+import { Icons } from '@/assets';
+import { NavigationService } from '@/services/NavigationService';
 
 export function BackButton() {
   return (

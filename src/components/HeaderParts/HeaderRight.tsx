@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Icons } from '../../assets';
-import { SCREEN_NAMES } from '../../constants';
-import { NavigationService } from '../../services/NavigationService';
+import { Icons } from '@/assets';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { styles } from './styles';
 
 export function HeaderRight() {

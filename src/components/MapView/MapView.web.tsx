@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../assets';
-import { Colors } from '../../theme';
-import { LinkingUtils } from '../../utils';
+import { Icons } from '@/assets';
+import { Colors } from '@/theme';
+import { LinkingUtils } from '@/utils';
 import { coordinateText, placeInRegion, regionFitting } from './geometry';
 import type { MapCoordinate, MapMarker, MapViewProps } from './MapView.types';
 import { styles } from './styles';

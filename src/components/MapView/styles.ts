@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 import { CALLOUT_WIDTH } from './MapView.types';
 
 const LAND = '#EEF1E6';

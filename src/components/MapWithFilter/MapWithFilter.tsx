@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Farmacia, Prestador } from '../../api';
-import { SCREEN_NAMES } from '../../constants';
-import type { MedicalCardType } from '../../navigation/types';
-import { NavigationService } from '../../services/NavigationService';
-import location from '../../services/platform/location';
+import type { Farmacia, Prestador } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import type { MedicalCardType } from '@/navigation/types';
+import { NavigationService } from '@/services/NavigationService';
+import location from '@/services/platform/location';
 import { MapView, regionAround, regionFitting, type MapCoordinate, type MapMarker, type MapRegion } from '../MapView';
 import { SelectInput } from '../SelectInput/SelectInput';
 import type { SelectOption } from '../SelectInput/filterOptions';

@@ -1,5 +1,5 @@
-import type { Farmacia, Prestador, Sede } from '../../api';
-import type { MedicalCardDetailParams, MedicalCardType } from '../../navigation/types';
+import type { Farmacia, Prestador, Sede } from '@/api';
+import type { MedicalCardDetailParams, MedicalCardType } from '@/navigation/types';
 import type { MapCoordinate, MapMarker } from '../MapView';
 import { getPrestadorCoordinates } from './coordinates';
 

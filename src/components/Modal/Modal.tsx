@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { ModalProps as RNModalProps, Modal as RNModal, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { Icons } from '../../assets';
+import { Icons } from '@/assets';
 import { styles } from './styles';
 
 export interface ModalProps extends Omit<RNModalProps, 'children'> {

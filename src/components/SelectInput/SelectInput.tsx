@@ -13,8 +13,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../assets';
-import { Colors } from '../../theme';
+import { Icons } from '@/assets';
+import { Colors } from '@/theme';
 import { filterSelectOptions, SelectOption } from './filterOptions';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../theme';
-import { DeviceUtils } from '../../utils';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
+import { DeviceUtils } from '@/utils';
 
 // Read once, when this look is first loaded.
 const windowWidth = DeviceUtils.getWindowWidth();

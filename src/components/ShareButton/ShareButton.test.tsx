@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { Farmacia, Prestador } from '../../api';
-import { LinkingLayer } from '../../services/platform/linking';
+import type { Farmacia, Prestador } from '@/api';
+import { LinkingLayer } from '@/services/platform/linking';
 import { ShareButton } from './ShareButton';
 import { buildShareTexts } from './shareTexts';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('../../services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const openURL = LinkingLayer.openURL as jest.Mock;

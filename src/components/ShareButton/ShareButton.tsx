@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Icons } from '../../assets';
-import type { IconComponent } from '../../assets';
-import { LinkingLayer } from '../../services/platform/linking';
-import { Colors } from '../../theme';
-import { buildMailtoUrl, buildWhatsAppUrl } from '../../utils';
+import { Icons } from '@/assets';
+import type { IconComponent } from '@/assets';
+import { LinkingLayer } from '@/services/platform/linking';
+import { Colors } from '@/theme';
+import { buildMailtoUrl, buildWhatsAppUrl } from '@/utils';
 import { buildShareTexts, type SharedRecord } from './shareTexts';
 import { styles } from './styles';
 

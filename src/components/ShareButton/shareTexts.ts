@@ -1,4 +1,4 @@
-import type { Farmacia, Prestador } from '../../api';
+import type { Farmacia, Prestador } from '@/api';
 
 export type SharedRecord = Prestador | Farmacia;
 

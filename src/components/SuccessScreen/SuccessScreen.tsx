@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconComponent, Icons } from '../../assets';
-import { Colors } from '../../theme';
+import { IconComponent, Icons } from '@/assets';
+import { Colors } from '@/theme';
 import { CustomButton } from '../CustomButton/CustomButton';
-import { DeviceUtils } from '../../utils';
+import { DeviceUtils } from '@/utils';
 import { ICON_SIZE, styles } from './styles';
 
 export interface SuccessScreenProps {

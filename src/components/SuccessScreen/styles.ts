@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS } from '../../theme';
-import { DeviceUtils } from '../../utils';
+import { Colors, FONTS } from '@/theme';
+import { DeviceUtils } from '@/utils';
 
 // The disc is sized from the window height once, when this look is loaded.
 const DISC_DIAMETER = DeviceUtils.getWindowHeight() * 1.5;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput as RNTextInput, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export const TEXT_AREA_DEFAULT_PLACEHOLDER = 'Escribí tu consulta aquí...';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize } from '../../theme';
+import { Colors, FONTS, FontSize } from '@/theme';
 
 export const styles = StyleSheet.create({
   input: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS } from '../../theme';
+import { Colors, FONTS } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {

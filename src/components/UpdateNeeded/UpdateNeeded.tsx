@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinkingLayer } from '../../services/platform/linking';
-import { useUpdateStore } from '../../store/useUpdateStore';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useUpdateStore } from '@/store/useUpdateStore';
 import { styles } from './styles';
 
 export interface UpdateNeededProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, GlobalStyles } from '../../theme';
+import { Colors, FONTS, GlobalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   window: {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../assets';
-import { Colors } from '../../theme';
+import { Icons } from '@/assets';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 const VIRTUAL_CONSULTATION_TITLE = 'Consulta médica virtual';

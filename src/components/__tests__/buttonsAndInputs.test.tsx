@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { CustomInput } from '../CustomInput/CustomInput';
 import { TextAreaInput } from '../TextAreaInput/TextAreaInput';
 import { TextInput as PillInput } from '../TextInput/TextInput';
 import { TextInputPassword } from '../TextInputPassword/TextInputPassword';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('../../utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { CustomModal } from '../CustomModal/CustomModal';
 import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
 import { Modal } from '../Modal/Modal';
@@ -10,8 +10,8 @@ import { Stepper } from '../Stepper/Stepper';
 import { SuccessScreen } from '../SuccessScreen/SuccessScreen';
 import { assetsModule, mockDeviceUtils } from '../testing/kitMocks';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('../../utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
 
 describe('Modal', () => {
   it('shows a close button only when onClose is given, and it calls onClose', async () => {

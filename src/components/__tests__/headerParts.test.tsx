@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SCREEN_NAMES } from '../../constants';
-import { NavigationService } from '../../services/NavigationService';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '../HeaderParts';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('../../services/NavigationService', () => ({
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn() },
 }));
 

@@ -2,19 +2,19 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BiometricService } from '../../services/BiometricService';
-import { LinkingLayer } from '../../services/platform/linking';
-import { useUpdateStore } from '../../store/useUpdateStore';
+import { BiometricService } from '@/services/BiometricService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useUpdateStore } from '@/store/useUpdateStore';
 import { BiometricModal } from '../BiometricModal/BiometricModal';
 import { UpdateNeeded } from '../UpdateNeeded/UpdateNeeded';
 
-jest.mock('../../assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('../../utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
-jest.mock('../../services/platform/linking', () => {
+jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/services/platform/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });
-jest.mock('../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: { getBiometryType: jest.fn(), enableBiometric: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { IconComponent, IconProps, Icons as RealIcons } from '../../assets';
+import type { IconComponent, IconProps, Icons as RealIcons } from '@/assets';
 
 const made = new Map<string, IconComponent>();
 

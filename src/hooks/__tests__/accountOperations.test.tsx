@@ -2,24 +2,24 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthApi, UserApi } from '../../api';
-import type { AuthData, EditUserPayload } from '../../api';
-import { NavigationService } from '../../services/NavigationService';
-import { useAuthStore } from '../../store';
-import { saveUser } from '../../utils/SavedUserUtils';
+import { AuthApi, UserApi } from '@/api';
+import type { AuthData, EditUserPayload } from '@/api';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import { saveUser } from '@/utils/SavedUserUtils';
 import { useAccountReset } from '../useAccountReset';
 import { useCompanyValidation } from '../useCompanyValidation';
 import { useCreateAccount } from '../useCreateAccount';
 import { useForgot } from '../useForgot';
 import { useUser } from '../useUser';
 
-jest.mock('../../api', () => ({
+jest.mock('@/api', () => ({
   AuthApi: { forgot: jest.fn(), accountReset: jest.fn(), createAccount: jest.fn() },
   UserApi: { editUser: jest.fn() },
-  describeFailure: jest.requireActual('../../api/logging').describeFailure,
+  describeFailure: jest.requireActual('@/api/logging').describeFailure,
 }));
-jest.mock('../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../utils/SavedUserUtils', () => ({ saveUser: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn() }));
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({

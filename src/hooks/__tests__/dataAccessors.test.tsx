@@ -2,10 +2,10 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EmailApi, FamiliaresApi, FarmaciasApi, FiltersApi, PrestadoresApi, PublicidadApi, UrlsApi } from '../../api';
-import type { AuthData, ContactEmailPayload } from '../../api';
-import { LinkingLayer } from '../../services/platform/linking';
-import { useAuthStore } from '../../store/useAuthStore';
+import { EmailApi, FamiliaresApi, FarmaciasApi, FiltersApi, PrestadoresApi, PublicidadApi, UrlsApi } from '@/api';
+import type { AuthData, ContactEmailPayload } from '@/api';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store/useAuthStore';
 import { useCities } from '../useCities';
 import { useFamiliares } from '../useFamiliares';
 import { useFarmacias } from '../useFarmacias';
@@ -17,7 +17,7 @@ import { usePublicidades } from '../usePublicidades';
 import { useSendContactEmail, useSendEmail } from '../useSendEmail';
 import { useSpecialties } from '../useSpecialties';
 
-jest.mock('../../api', () => ({
+jest.mock('@/api', () => ({
   UrlsApi: { getDoctorUrl: jest.fn(), getComfiarUrl: jest.fn() },
   FiltersApi: { getCities: jest.fn(), getSpecialties: jest.fn(), getPlans: jest.fn() },
   FamiliaresApi: { getFamiliar: jest.fn() },
@@ -25,10 +25,10 @@ jest.mock('../../api', () => ({
   PrestadoresApi: { get: jest.fn(), getFavorites: jest.fn(), addFavorite: jest.fn(), deleteFavorite: jest.fn() },
   PublicidadApi: { getPublicidades: jest.fn() },
   EmailApi: { sendEmail: jest.fn(), sendContactEmail: jest.fn() },
-  describeFailure: jest.requireActual('../../api/logging').describeFailure,
+  describeFailure: jest.requireActual('@/api/logging').describeFailure,
 }));
-jest.mock('../../store', () => ({ useAuthStore: jest.requireActual('../../store/useAuthStore').useAuthStore }));
-jest.mock('../../services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn() } }));
+jest.mock('@/store', () => ({ useAuthStore: jest.requireActual('@/store/useAuthStore').useAuthStore }));
+jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 

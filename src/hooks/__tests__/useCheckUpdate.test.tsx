@@ -1,16 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import deviceInfo from '../../services/platform/deviceInfo';
-import remoteConfig from '../../services/platform/remoteConfig';
-import { useUpdateStore } from '../../store/useUpdateStore';
+import deviceInfo from '@/services/platform/deviceInfo';
+import remoteConfig from '@/services/platform/remoteConfig';
+import { useUpdateStore } from '@/store/useUpdateStore';
 import { useCheckUpdate } from '../useCheckUpdate';
 
-jest.mock('../../services/platform/remoteConfig', () => ({
+jest.mock('@/services/platform/remoteConfig', () => ({
   __esModule: true,
   default: { setDefaults: jest.fn(), fetch: jest.fn(), fetchAndActivate: jest.fn(), getString: jest.fn() },
 }));
-jest.mock('../../services/platform/deviceInfo', () => ({ __esModule: true, default: { getVersion: jest.fn() } }));
+jest.mock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: { getVersion: jest.fn() } }));
 
 const rc = jest.mocked(remoteConfig);
 // What Remote Config answers: the active values, "" for a key it does not hold.

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { useEmergencyPhoneStore } from '../../store/useEmergencyPhoneStore';
+import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
 import { useEmergencyPhone } from '../useEmergencyPhone';
 
-jest.mock('../../services/platform/location', () => ({
+jest.mock('@/services/platform/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

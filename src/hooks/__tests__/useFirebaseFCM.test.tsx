@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import push from '../../services/platform/push';
+import push from '@/services/platform/push';
 import { useFirebaseFCM } from '../useFirebaseFCM';
 
-jest.mock('../../services/platform/push', () => ({
+jest.mock('@/services/platform/push', () => ({
   __esModule: true,
   default: { requestPermission: jest.fn(), getToken: jest.fn(), subscribeToTopic: jest.fn() },
 }));

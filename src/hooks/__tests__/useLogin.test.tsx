@@ -2,24 +2,24 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthApi, setAuthToken } from '../../api';
-import type { AuthData } from '../../api';
-import { NavigationService } from '../../services/NavigationService';
-import deviceInfo from '../../services/platform/deviceInfo';
-import push from '../../services/platform/push';
-import { useAuthStore } from '../../store';
-import { saveUser } from '../../utils/SavedUserUtils';
+import { AuthApi, setAuthToken } from '@/api';
+import type { AuthData } from '@/api';
+import { NavigationService } from '@/services/NavigationService';
+import deviceInfo from '@/services/platform/deviceInfo';
+import push from '@/services/platform/push';
+import { useAuthStore } from '@/store';
+import { saveUser } from '@/utils/SavedUserUtils';
 import { useLogin } from '../useLogin';
 
-jest.mock('../../api', () => ({
+jest.mock('@/api', () => ({
   AuthApi: { login: jest.fn(), saveDevice: jest.fn() },
   setAuthToken: jest.fn(),
   describeFailure: (error: Error) => ({ message: error.message }),
 }));
-jest.mock('../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
-jest.mock('../../services/platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
-jest.mock('../../services/platform/deviceInfo', () => ({ __esModule: true, default: { getUniqueId: jest.fn() } }));
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
+jest.mock('@/services/platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
+jest.mock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: { getUniqueId: jest.fn() } }));
 
 const TOKEN = 'session-tok-77';
 const PUSH_TOKEN = 'push-tok-88';

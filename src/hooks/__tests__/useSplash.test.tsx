@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setAuthToken } from '../../api';
-import { BiometricService } from '../../services/BiometricService';
-import { useAuthStore } from '../../store';
-import { getSavedUser } from '../../utils/SavedUserUtils';
+import { setAuthToken } from '@/api';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store';
+import { getSavedUser } from '@/utils/SavedUserUtils';
 import { useCheckUpdate } from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('../../api', () => ({ setAuthToken: jest.fn() }));
-jest.mock('../../utils/SavedUserUtils', () => ({ getSavedUser: jest.fn() }));
+jest.mock('@/api', () => ({ setAuthToken: jest.fn() }));
+jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn() }));
 jest.mock('../useCheckUpdate', () => ({ useCheckUpdate: jest.fn() }));
-jest.mock('../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricEnabled: jest.fn(),
     isBiometricAvailable: jest.fn(),

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '../../constants';
+import { SCREEN_NAMES } from '@/constants';
 import type { ScreenEntry } from '../types';
 import { ChangePasswordSuccess } from './ChangePasswordSuccess/ChangePasswordSuccess';
 import { DeleteAccountSuccess } from './DeleteAccountSuccess/DeleteAccountSuccess';

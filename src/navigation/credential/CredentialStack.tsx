@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '../../constants';
+import { SCREEN_NAMES } from '@/constants';
 import { StackFromTable } from '../frame/StackFromTable';
 import { shownHeader } from '../login/headerOptions';
 import type { ScreenEntry } from '../types';

@@ -1,5 +1,5 @@
-import { Icons } from '../../assets';
-import type { IconComponent } from '../../assets';
+import { Icons } from '@/assets';
+import type { IconComponent } from '@/assets';
 import type { MedicalCardType } from '../types';
 
 /** One card of a directory hub. */

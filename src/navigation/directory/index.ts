@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { BackButton } from '../../components';
-import { SCREEN_NAMES } from '../../constants';
-import { Headers } from '../../theme';
+import { BackButton } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { Headers } from '@/theme';
 import type { ScreenEntry } from '../types';
 import { MedicalCard } from './screens/MedicalCard/MedicalCard';
 import { MedicalCardGuest } from './screens/MedicalCardGuest/MedicalCardGuest';

@@ -1,7 +1,7 @@
 import { NavigationContainer as Container } from '@react-navigation/native';
 
-import { navigationRef } from '../../services/NavigationService';
-import { useAuthStore } from '../../store';
+import { navigationRef } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { LoginStack } from '../login';
 import { DrawerNavigator } from './DrawerNavigator';
 

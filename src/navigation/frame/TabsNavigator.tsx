@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../assets';
-import { Colors, FONTS, FontSize } from '../../theme';
+import { Icons } from '@/assets';
+import { Colors, FONTS, FontSize } from '@/theme';
 import { ConsultationStack } from '../consultation';
 import { CredentialStack } from '../credential';
 import { MainStack } from '../main';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SCREEN_NAMES } from '../../constants';
-import { useAuthStore } from '../../store';
+import { SCREEN_NAMES } from '@/constants';
+import { useAuthStore } from '@/store';
 import { DirectoryScreens } from '../directory';
 import { ContactServicesScreen, GuestSession, GuestSessionTitle, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import { AccountReset, ForgotPassword, ForgotPasswordResult } from '../recovery';

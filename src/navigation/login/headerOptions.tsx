@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BackButton } from '../../components';
-import { Headers } from '../../theme';
+import { BackButton } from '@/components';
+import { Headers } from '@/theme';
 
 const renderBackButton = () => <BackButton />;
 

@@ -1,4 +1,4 @@
-import type { SCREEN_NAMES } from '../../constants';
+import type { SCREEN_NAMES } from '@/constants';
 import type { AppRouteParams } from '../types';
 
 type RouteOf<K extends keyof typeof SCREEN_NAMES> = (typeof SCREEN_NAMES)[K];

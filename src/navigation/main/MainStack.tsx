@@ -1,6 +1,6 @@
-import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '../../components';
-import { SCREEN_NAMES } from '../../constants';
-import { Headers } from '../../theme';
+import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { Headers } from '@/theme';
 import { DirectoryScreens } from '../directory';
 import { StackFromTable } from '../frame/StackFromTable';
 import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 const DISC = 777;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AuthData } from '../../api';
+import type { AuthData } from '@/api';
 import { styles } from './MemberSummary.styles';
 import { formatBirthday } from './profileData';
 

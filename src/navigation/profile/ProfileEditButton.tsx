@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icons } from '../../assets';
-import { SCREEN_NAMES } from '../../constants';
-import { NavigationService } from '../../services/NavigationService';
+import { Icons } from '@/assets';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 
 /** The profile header's right part: opens the contact-data edit. */
 export function ProfileEditButton() {

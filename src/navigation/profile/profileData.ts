@@ -1,4 +1,4 @@
-import type { AuthData, ChangePasswordParts, ChangePasswordPayload, EditUserPayload } from '../../api';
+import type { AuthData, ChangePasswordParts, ChangePasswordPayload, EditUserPayload } from '@/api';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

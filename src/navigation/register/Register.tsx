@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
-import { extractErrorMessages, type FormErrorTree } from '../../api';
-import { Icons } from '../../assets';
-import { DismissKeyboardArea } from '../../components';
-import { SCREEN_NAMES } from '../../constants';
-import { useCreateAccount } from '../../hooks/useCreateAccount';
-import { NavigationService } from '../../services/NavigationService';
-import { DeviceUtils } from '../../utils';
+import { extractErrorMessages, type FormErrorTree } from '@/api';
+import { Icons } from '@/assets';
+import { DismissKeyboardArea } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useCreateAccount } from '@/hooks/useCreateAccount';
+import { NavigationService } from '@/services/NavigationService';
+import { DeviceUtils } from '@/utils';
 import { buildCreateAccountPayload } from './buildPayload';
 import { styles } from './styles';
 import { StepOne, StepThree, StepTwo } from './steps';

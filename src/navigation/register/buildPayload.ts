@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { CreateAccountPayload } from '../../api';
+import type { CreateAccountPayload } from '@/api';
 import type { RegisterFormData } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { Plan } from '../../api';
+import type { Plan } from '@/api';
 
 /** "1" answers "Sí" to the exchange-student question, "0" answers "No". */
 export type ExchangeStudentAnswer = '0' | '1';

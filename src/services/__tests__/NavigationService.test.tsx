@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SCREEN_NAMES } from '../../constants';
+import { SCREEN_NAMES } from '@/constants';
 import { DeviceService } from '../DeviceService';
 import { navigationRef, NavigationService } from '../NavigationService';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import appJson from '../../../app.json';
+import appJson from '@root/app.json';
 import type { DeviceInfoLayer } from './deviceInfo.types';
 
 const ID_KEY = 'tavra.deviceId';

@@ -1,4 +1,4 @@
-import type { AuthData } from '../../api';
+import type { AuthData } from '@/api';
 import { useAuthStore } from '../useAuthStore';
 
 const member = {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { AuthData } from '../../api';
-import { BiometricService } from '../../services/BiometricService';
-import { useAuthStore } from '../../store';
+import type { AuthData } from '@/api';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store';
 import { handleLogout } from '../handleLogout';
 
 const steps: string[] = [];
@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => {}),
   deleteItemAsync: jest.fn(async () => {}),
 }));
-jest.mock('../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: { deleteBiometricKeys: jest.fn(async () => true) },
 }));
 

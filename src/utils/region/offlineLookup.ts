@@ -1,4 +1,4 @@
-import { ProvinciasAr, WorldCountries } from '../../assets/geo';
+import { ProvinciasAr, WorldCountries } from '@/assets/geo';
 import { createRegionIndex } from './regionIndex';
 
 const countries = createRegionIndex(WorldCountries);

@@ -2,23 +2,23 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EmailApi } from '../../../api';
-import { REFUND_TYPES, SCREEN_NAMES, SERVICE_TYPES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import alertLayer from '../../../services/platform/alert';
-import imagePicker from '../../../services/platform/imagePicker';
-import { useAuthStore } from '../../../store';
-import { RESPONSE_TIME_NOTICE } from '../../EmailSentModal/EmailSentModal';
+import { EmailApi } from '@/api';
+import { REFUND_TYPES, SCREEN_NAMES, SERVICE_TYPES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import alertLayer from '@/services/platform/alert';
+import imagePicker from '@/services/platform/imagePicker';
+import { useAuthStore } from '@/store';
+import { RESPONSE_TIME_NOTICE } from '@/components/EmailSentModal/EmailSentModal';
 import { ApplicationForm, type ApplicationFormProps } from '../ApplicationForm';
 import { prepareFormData } from '../payload';
 import { REQUEST_SEND_FAILED_TEXT } from '../useRequestWizard';
 import { partsOf, withPhoneFormData } from '../testing/phoneFormData';
 
-jest.mock('../../../assets', () => jest.requireActual('../../testing/kitMocks').assetsModule);
-jest.mock('../../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../services/platform/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
-jest.mock('../../../services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../hooks/useFamiliares', () => ({
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/platform/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
+jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({
     familiares: [
       { id: 123, name: 'Martina Giménez' },
@@ -29,7 +29,7 @@ jest.mock('../../../hooks/useFamiliares', () => ({
 }));
 // The picker itself is the kit's; here it hands over one fixed day.
 const mockPickedDay = new Date(2026, 11, 20);
-jest.mock('../../DatePicker/DatePicker', () => {
+jest.mock('@/components/DatePicker/DatePicker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     DatePicker: (props: { accessibilityLabel: string; value?: Date | null; onChange: (d: Date) => void; placeholder: string }) => (

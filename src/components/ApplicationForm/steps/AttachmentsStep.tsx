@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { CustomButton } from '../../CustomButton/CustomButton';
-import { SelectInput } from '../../SelectInput/SelectInput';
+import { Icons } from '@/assets';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { SelectInput } from '@/components/SelectInput/SelectInput';
 import { DOCUMENT_KINDS, MAX_ATTACHMENTS } from '../documentKinds';
 import { stepStyles } from '../styles';
 import type { AttachedFile } from '../types';

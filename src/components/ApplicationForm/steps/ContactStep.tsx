@@ -2,8 +2,8 @@ import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../../CustomButton/CustomButton';
-import { TextInput } from '../../TextInput/TextInput';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { TextInput } from '@/components/TextInput/TextInput';
 import { stepStyles } from '../styles';
 
 interface ContactValues extends FieldValues {

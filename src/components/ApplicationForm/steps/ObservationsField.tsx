@@ -2,9 +2,9 @@ import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { useFamiliares } from '../../../hooks/useFamiliares';
-import type { DropdownOption } from '../../CustomDropdown/types';
-import { TextAreaInput } from '../../TextAreaInput/TextAreaInput';
+import { useFamiliares } from '@/hooks/useFamiliares';
+import type { DropdownOption } from '@/components/CustomDropdown/types';
+import { TextAreaInput } from '@/components/TextAreaInput/TextAreaInput';
 import { stepStyles } from '../styles';
 
 export const OBSERVATIONS_PLACEHOLDER = '¿Quieres agregar una observación?';

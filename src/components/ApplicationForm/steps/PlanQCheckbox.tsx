@@ -3,7 +3,7 @@ import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { stepStyles } from '../styles';
 
 export const PLAN_Q_TEXT = 'Marcá esta opción sólo si tu cobertura corresponde al Plan Q';

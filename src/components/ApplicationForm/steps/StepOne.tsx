@@ -2,10 +2,10 @@ import React from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../../CustomButton/CustomButton';
-import type { DropdownOption } from '../../CustomDropdown/types';
-import { DateInput } from '../../DateInput/DateInput';
-import { DropdownInput } from '../../DropdownInput/DropdownInput';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import type { DropdownOption } from '@/components/CustomDropdown/types';
+import { DateInput } from '@/components/DateInput/DateInput';
+import { DropdownInput } from '@/components/DropdownInput/DropdownInput';
 import { stepStyles } from '../styles';
 import type { ApplicationFormValues } from '../types';
 import { ObservationsField, useRelativeOptions } from './ObservationsField';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { TextInput } from '../../TextInput/TextInput';
+import { TextInput } from '@/components/TextInput/TextInput';
 import { formatCBU, formatCuit } from '../formatting';
 import { stepStyles } from '../styles';
 import type { ApplicationFormValues } from '../types';

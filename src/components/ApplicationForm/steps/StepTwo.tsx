@@ -1,8 +1,8 @@
 import React from 'react';
 import type { Control } from 'react-hook-form';
 
-import imagePicker from '../../../services/platform/imagePicker';
-import type { PickedPhoto } from '../../../services/platform/imagePicker.types';
+import imagePicker from '@/services/platform/imagePicker';
+import type { PickedPhoto } from '@/services/platform/imagePicker.types';
 import type { ApplicationFormValues, AttachedFile } from '../types';
 import { type AttachmentPicker, AttachmentsField, pickAttachments } from './AttachmentsField';
 

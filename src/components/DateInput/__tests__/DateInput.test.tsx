@@ -3,9 +3,9 @@ import React from 'react';
 
 import { DateInput } from '../DateInput';
 
-jest.mock('../../../assets', () => jest.requireActual('../../testing/kitMocks').assetsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 const mockPicker = jest.fn();
-jest.mock('../../DatePicker/DatePicker', () => ({
+jest.mock('@/components/DatePicker/DatePicker', () => ({
   DatePicker: (props: unknown) => {
     mockPicker(props);
     return null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LinkingLayer } from '../../../services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking';
 import { placeInRegion, regionFitting } from '../geometry';
 import { MapView as NativeMapView } from '../MapView.native';
 import type { MapMarker, MapRegion } from '../MapView.types';

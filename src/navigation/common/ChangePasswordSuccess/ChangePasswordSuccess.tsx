@@ -1,7 +1,7 @@
-import { Icons } from '../../../assets';
-import { SuccessScreen } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
+import { Icons } from '@/assets';
+import { SuccessScreen } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 
 export function ChangePasswordSuccess() {
   return (

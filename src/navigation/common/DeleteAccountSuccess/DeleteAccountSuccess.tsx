@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Icons } from '../../../assets';
-import { SuccessScreen } from '../../../components';
-import { useAuthStore } from '../../../store';
+import { Icons } from '@/assets';
+import { SuccessScreen } from '@/components';
+import { useAuthStore } from '@/store';
 
 export function DeleteAccountSuccess() {
   const navigation = useNavigation();

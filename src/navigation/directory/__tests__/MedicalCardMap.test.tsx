@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FarmaciasApi, FiltersApi, PrestadoresApi } from '../../../api';
-import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '../../../api';
-import location from '../../../services/platform/location';
-import { useAuthStore } from '../../../store';
-import type { MedicalCardMapParams } from '../../types';
+import { FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
+import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '@/api';
+import location from '@/services/platform/location';
+import { useAuthStore } from '@/store';
+import type { MedicalCardMapParams } from '@/navigation/types';
 import { MedicalCardMap } from '../screens/MedicalCardMap/MedicalCardMap';
 
-jest.mock('../../../services/NavigationService', () => ({
+jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('../../../services/platform/location', () => ({
+jest.mock('@/services/platform/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

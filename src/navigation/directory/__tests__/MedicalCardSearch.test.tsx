@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FarmaciasApi, FiltersApi, PrestadoresApi } from '../../../api';
-import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '../../../api';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
-import type { MedicalCardSearchParams } from '../../types';
+import { FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
+import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '@/api';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import type { MedicalCardSearchParams } from '@/navigation/types';
 import { MedicalCardSearch } from '../screens/MedicalCardSearch/MedicalCardSearch';
 import { WARNINGS } from '../screens/MedicalCardSearch/SearchFilters';
 
-jest.mock('../../../services/NavigationService', () => ({
+jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

@@ -5,15 +5,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import type { AuthData, Farmacia, Prestador } from '../../../api';
-import { installFakeAdapter, type FakeReply } from '../../../api/testing/fakeAdapter';
-import { LinkingLayer } from '../../../services/platform/linking';
-import { useAuthStore } from '../../../store';
-import type { MedicalCardDetailParams } from '../../types';
+import type { AuthData, Farmacia, Prestador } from '@/api';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
+import type { MedicalCardDetailParams } from '@/navigation/types';
 import { MedicarCardDetail } from '../screens/MedicalCardDetail/MedicarCardDetail';
 
-jest.mock('../../../assets', () => jest.requireActual('../../../components/testing/kitMocks').assetsModule);
-jest.mock('../../../services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 notifyManager.setScheduler((callback) => callback());

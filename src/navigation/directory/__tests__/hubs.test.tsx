@@ -2,20 +2,20 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FiltersApi, UrlsApi } from '../../../api';
-import type { AuthData } from '../../../api';
-import { NavigationService } from '../../../services/NavigationService';
-import { LinkingLayer } from '../../../services/platform/linking';
-import { useAuthStore } from '../../../store';
+import { FiltersApi, UrlsApi } from '@/api';
+import type { AuthData } from '@/api';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
 import { QUINTOR_DASK_DENTAL_URL } from '../config';
 import { DirectoryScreens } from '../index';
 import { MedicalCard } from '../screens/MedicalCard/MedicalCard';
 import { MedicalCardGuest } from '../screens/MedicalCardGuest/MedicalCardGuest';
 
-jest.mock('../../../services/NavigationService', () => ({
+jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('../../../services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 
 const navigate = jest.mocked(NavigationService.navigate);
 

@@ -1,4 +1,4 @@
-import type { Especialidad, Farmacia, Prestador, Sede } from '../../../api';
+import type { Especialidad, Farmacia, Prestador, Sede } from '@/api';
 import { farmaciaAddress, sedeAddress } from '../components/addresses';
 import {
   filtersReducer,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import type { Farmacia } from '../../../api';
-import { Icons } from '../../../assets';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import type { MedicalCardDetailParams } from '../../types';
+import type { Farmacia } from '@/api';
+import { Icons } from '@/assets';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import type { MedicalCardDetailParams } from '@/navigation/types';
 import { farmaciaAddress } from './addresses';
 import { ResultCard } from './ResultCard';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { PrestadoresUtils } from '../../../utils';
-import type { MedicalCardDetailParams } from '../../types';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { PrestadoresUtils } from '@/utils';
+import type { MedicalCardDetailParams } from '@/navigation/types';
 import type { PrestadorListItem } from '../screens/MedicalCardSearch/flattenPrestadores';
 import { sedeAddress } from './addresses';
 import { ResultCard } from './ResultCard';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { CustomButton } from '../../../components';
-import { Colors } from '../../../theme';
+import { Icons } from '@/assets';
+import { CustomButton } from '@/components';
+import { Colors } from '@/theme';
 import { styles } from './EmptyList.styles';
 
 export interface EmptyListProps {

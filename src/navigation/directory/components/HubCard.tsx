@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets';
+import { Colors } from '@/theme';
 import type { MedicalCardCategory } from '../categories';
 import { styles } from './HubCard.styles';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
+import { Icons } from '@/assets';
 import { styles } from './ResultCard.styles';
 
 export interface ResultCardProps {

@@ -1,4 +1,4 @@
-import type { Farmacia, Sede } from '../../../api';
+import type { Farmacia, Sede } from '@/api';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,16 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CONTACTS } from '../../../constants';
-import { useCallDoctor, useEmergencyPhone } from '../../../hooks';
-import { LinkingLayer } from '../../../services/platform/linking';
-import { useAuthStore } from '../../../store';
-import { handleLogout } from '../../../utils/handleLogout';
+import { CONTACTS } from '@/constants';
+import { useCallDoctor, useEmergencyPhone } from '@/hooks';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
+import { handleLogout } from '@/utils/handleLogout';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { footerEmergencyNumbers } from '../drawer/DrawerFooter';
 
-jest.mock('../../../hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
-jest.mock('../../../utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
+jest.mock('@/hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
+jest.mock('@/utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
 jest.mock('@react-navigation/drawer', () => {
   const { Pressable, ScrollView, Text } = jest.requireActual('react-native');
   return {

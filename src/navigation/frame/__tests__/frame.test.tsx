@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../../store';
+import { useAuthStore } from '@/store';
 import { NavigationContainer } from '../NavigationContainer';
 import { tabBarMetrics } from '../TabsNavigator';
 
-jest.mock('../../login', () => {
+jest.mock('@/navigation/login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginStack: () => <T>logged-out stack</T> };
 });

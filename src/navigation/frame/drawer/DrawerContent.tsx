@@ -1,9 +1,9 @@
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { Colors } from '../../../theme';
-import { handleLogout } from '../../../utils/handleLogout';
+import { Icons } from '@/assets';
+import { Colors } from '@/theme';
+import { handleLogout } from '@/utils/handleLogout';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItems } from './DrawerItems';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { ConsultationGradient } from '../../../components';
-import { CONTACTS } from '../../../constants';
-import { useCallDoctor, useEmergencyPhone } from '../../../hooks';
-import { Colors } from '../../../theme';
-import { LinkingUtils } from '../../../utils';
+import { Icons } from '@/assets';
+import { ConsultationGradient } from '@/components';
+import { CONTACTS } from '@/constants';
+import { useCallDoctor, useEmergencyPhone } from '@/hooks';
+import { Colors } from '@/theme';
+import { LinkingUtils } from '@/utils';
 import { styles } from './DrawerFooter.styles';
 
 /** Mendoza has its own line; everywhere else (or while unknown) the two national ones. */

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { useAuthStore } from '../../../store';
-import { Colors } from '../../../theme';
+import { Icons } from '@/assets';
+import { useAuthStore } from '@/store';
+import { Colors } from '@/theme';
 import { styles } from './DrawerContent.styles';
 
 export function DrawerHeader() {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Icons } from '../../../assets';
-import { SCREEN_NAMES } from '../../../constants';
-import type { MedicalCardSearchParams } from '../../types';
+import { Icons } from '@/assets';
+import { SCREEN_NAMES } from '@/constants';
+import type { MedicalCardSearchParams } from '@/navigation/types';
 
 export interface DrawerItem {
   label: string;

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { COMMUNICATION_METHODS, type CommunicationContact, type CommunicationMethod } from '../../../constants';
-import { LinkingUtils } from '../../../utils';
+import { COMMUNICATION_METHODS, type CommunicationContact, type CommunicationMethod } from '@/constants';
+import { LinkingUtils } from '@/utils';
 import { styles } from './styles';
 
 /** "label number": only the number is pressable; an empty label leaves the number alone. */

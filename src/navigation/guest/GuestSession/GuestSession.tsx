@@ -1,8 +1,8 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images, type IconComponent } from '../../../assets';
-import { SCREEN_NAMES, type ScreenName } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
+import { Icons, Images, type IconComponent } from '@/assets';
+import { SCREEN_NAMES, type ScreenName } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { styles } from './styles';
 
 interface GuestTile {

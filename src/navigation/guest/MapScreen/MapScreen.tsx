@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { MapView, coordinateText, isValidCoordinate, regionAround, type MapMarker } from '../../../components/MapView';
-import type { AppRouteParams } from '../../types';
+import { MapView, coordinateText, isValidCoordinate, regionAround, type MapMarker } from '@/components/MapView';
+import type { AppRouteParams } from '@/navigation/types';
 import { HEAD_OFFICE } from './office';
 import { styles } from './styles';
 

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { LinkingUtils } from '../../../utils';
-import type { AppRouteParams } from '../../types';
+import { Icons } from '@/assets';
+import { LinkingUtils } from '@/utils';
+import type { AppRouteParams } from '@/navigation/types';
 import { styles } from './styles';
 
 interface DetailRowProps {

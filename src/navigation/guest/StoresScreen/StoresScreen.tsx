@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { BRANCHES, SCREEN_NAMES, type Branch } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { Colors } from '../../../theme';
-import type { StoreDetailParams } from '../../types';
+import { Icons } from '@/assets';
+import { BRANCHES, SCREEN_NAMES, type Branch } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { Colors } from '@/theme';
+import type { StoreDetailParams } from '@/navigation/types';
 import { styles } from './styles';
 
 function openBranch(branch: Branch) {

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BRANCHES, COMMUNICATION_METHODS, CONTACTS, SCREEN_NAMES, type Branch } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { LinkingLayer } from '../../../services/platform/linking';
-import { Colors } from '../../../theme';
-import { LoginStackScreens } from '../../login';
-import { Screens as MainScreens } from '../../main/MainStack';
-import type { ScreenEntry } from '../../types';
+import { BRANCHES, COMMUNICATION_METHODS, CONTACTS, SCREEN_NAMES, type Branch } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { Colors } from '@/theme';
+import { LoginStackScreens } from '@/navigation/login';
+import { Screens as MainScreens } from '@/navigation/main/MainStack';
+import type { ScreenEntry } from '@/navigation/types';
 import { HEAD_OFFICE } from '../MapScreen/office';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../../components/MapView/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('@/components/MapView/testing/reactNativeMapsMock'));
 
 const Stack = createNativeStackNavigator();
 

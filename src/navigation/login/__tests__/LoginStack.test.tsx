@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SCREEN_NAMES, STORAGE_KEYS } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
+import { SCREEN_NAMES, STORAGE_KEYS } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { LoginStack } from '../LoginStack';
 
 jest.mock('../screens/Login', () => {

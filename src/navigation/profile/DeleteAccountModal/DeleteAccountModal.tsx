@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Text, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton } from '../../../components';
+import { CustomButton } from '@/components';
 import { styles } from './styles';
 
 export interface DeleteAccountModalProps {

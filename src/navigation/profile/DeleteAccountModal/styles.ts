@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   backdrop: {

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { BiometricService } from '../../../services/BiometricService';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
-import { handleLogout } from '../../../utils/handleLogout';
+import { CustomButton } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { BiometricService } from '@/services/BiometricService';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import { handleLogout } from '@/utils/handleLogout';
 import { showAlert } from '../alert';
 import { DeleteAccountModal } from '../DeleteAccountModal/DeleteAccountModal';
 import { MemberSummary } from '../MemberSummary';

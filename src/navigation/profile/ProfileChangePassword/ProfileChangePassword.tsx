@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner/FullScreenSpinner';
+import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
 import { ScrollView, View } from 'react-native';
 
-import { describeFailure } from '../../../api';
-import { CustomButton, TextInputPassword } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { useChangePassword } from '../../../hooks/useChangePassword';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
+import { describeFailure } from '@/api';
+import { CustomButton, TextInputPassword } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useChangePassword } from '@/hooks/useChangePassword';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { MemberSummary } from '../MemberSummary';
 import { buildChangePasswordPayload, canSavePassword } from '../profileData';
 import { styles } from './styles';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { CustomButton, CustomInput } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { useUser } from '../../../hooks/useUser';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
+import { CustomButton, CustomInput } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useUser } from '@/hooks/useUser';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { buildEditUserPayload } from '../profileData';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { AuthData } from '../../../api';
+import type { AuthData } from '@/api';
 import { buildChangePasswordPayload, buildEditUserPayload, canSavePassword, formatBirthday, toIsoDay } from '../profileData';
 
 const partsOf = (form: FormData) => [...form.entries()];

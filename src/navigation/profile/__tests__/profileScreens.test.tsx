@@ -4,17 +4,17 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { api, type AuthData, UserApi } from '../../../api';
-import { SCREEN_NAMES } from '../../../constants';
-import { BiometricService } from '../../../services/BiometricService';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
-import { handleLogout } from '../../../utils/handleLogout';
-import { saveUser } from '../../../utils/SavedUserUtils';
+import { api, type AuthData, UserApi } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { BiometricService } from '@/services/BiometricService';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import { handleLogout } from '@/utils/handleLogout';
+import { saveUser } from '@/utils/SavedUserUtils';
 import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '..';
 
-jest.mock('../../../assets', () => jest.requireActual('../../../components/testing/kitMocks').assetsModule);
-jest.mock('../../../services/BiometricService', () => ({
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricAvailable: jest.fn(),
     isBiometricEnabled: jest.fn(),
@@ -22,8 +22,8 @@ jest.mock('../../../services/BiometricService', () => ({
     disableBiometric: jest.fn(),
   },
 }));
-jest.mock('../../../utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
-jest.mock('../../../utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
+jest.mock('@/utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
+jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
 
 const biometric = BiometricService as jest.Mocked<typeof BiometricService>;
 const editUser = jest.spyOn(UserApi, 'editUser');

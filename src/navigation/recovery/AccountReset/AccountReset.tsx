@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../assets';
-import { CustomButton, CustomInput } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { useAccountReset } from '../../../hooks/useAccountReset';
-import { NavigationService } from '../../../services/NavigationService';
-import { Colors } from '../../../theme';
-import { StringUtils } from '../../../utils';
-import type { AppRouteParams } from '../../types';
+import { Icons } from '@/assets';
+import { CustomButton, CustomInput } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useAccountReset } from '@/hooks/useAccountReset';
+import { NavigationService } from '@/services/NavigationService';
+import { Colors } from '@/theme';
+import { StringUtils } from '@/utils';
+import type { AppRouteParams } from '@/navigation/types';
 import { KEYBOARD_OFFSET, LOGO_SIZE, styles } from './styles';
 
 export const RESET_FAILED_TEXT = 'No se ha podido enviar la solicitud. Vuelva a intentarlo más tarde.';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
-import { DeviceUtils } from '../../../utils';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils';
 
 export const LOGO_SIZE = DeviceUtils.isTablet ? 300 : 200;
 /** Keyboard offset off iOS, where the screen shrinks instead of padding. */

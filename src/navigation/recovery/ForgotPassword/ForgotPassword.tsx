@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../assets';
-import { CustomButton, CustomInput, DismissKeyboardArea } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { useForgot } from '../../../hooks/useForgot';
-import { Colors } from '../../../theme';
-import { DeviceUtils, StringUtils } from '../../../utils';
+import { Icons } from '@/assets';
+import { CustomButton, CustomInput, DismissKeyboardArea } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useForgot } from '@/hooks/useForgot';
+import { Colors } from '@/theme';
+import { DeviceUtils, StringUtils } from '@/utils';
 import { withLineBreaks } from '../lineBreaks';
 import { FOOTER_HEIGHT_RATIO, LOGO_SIZE, SPINNER_SIZE, styles } from './styles';
 

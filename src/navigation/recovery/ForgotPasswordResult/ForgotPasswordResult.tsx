@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import type { AppRouteParams } from '../../types';
+import { CustomButton } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import type { AppRouteParams } from '@/navigation/types';
 import { styles } from './styles';
 
 export const DEFAULT_RESULT_MESSAGE = 'Hemos enviado un correo con instrucciones para restablecer tu contraseña.';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {

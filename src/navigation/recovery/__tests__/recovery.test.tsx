@@ -5,9 +5,9 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
-import { AuthApi, type MessageAnswer } from '../../../api';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
+import { AuthApi, type MessageAnswer } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
 
 const forgot = jest.spyOn(AuthApi, 'forgot');

@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../../assets';
-import { CustomButton } from '../../../components';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { Colors } from '../../../theme';
-import { DeviceUtils } from '../../../utils';
+import { Icons } from '@/assets';
+import { CustomButton } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils';
 import { successSizes, styles } from './styles';
 
 /** The end of a registration: the account exists, and nobody is signed in yet. */

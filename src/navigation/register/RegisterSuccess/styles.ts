@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize } from '../../../theme';
+import { Colors, FONTS, FontSize } from '@/theme';
 
 /** Its own deep purple, a shade apart from the theme's `main`. */
 export const ARC_COLOR = '#302663';

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components';
-import type { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
+import { CustomButton } from '@/components';
+import type { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import type { TermsAndConditionsParams } from '../types';
 import { styles } from './styles';
 import { TERMS_SECTIONS } from './termsContent';

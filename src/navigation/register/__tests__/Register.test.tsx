@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
-import { api } from '../../../api';
-import { installFakeAdapter, type FakeReply } from '../../../api/testing/fakeAdapter';
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { useAuthStore } from '../../../store';
+import { api } from '@/api';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { Register, RegisterSuccess, TermsAndConditions } from '..';
 
 const GENERIC_FAILURE = 'No se ha podido crear la cuenta. Vuelva a intentarlo más tarde.';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DatePicker } from '../../../components';
+import { DatePicker } from '@/components';
 import { styles } from './BirthdayInput.styles';
 
 export interface BirthdayInputProps {

@@ -2,9 +2,9 @@ import Checkbox from 'expo-checkbox';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../constants';
-import { NavigationService } from '../../../services/NavigationService';
-import { Colors } from '../../../theme';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { Colors } from '@/theme';
 import type { TermsAndConditionsParams } from '../types';
 import { styles } from './CheckBoxRegister.styles';
 

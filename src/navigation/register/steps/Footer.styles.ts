@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
-import { DeviceUtils } from '../../../utils';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils';
 
 const { isTablet } = DeviceUtils;
 const DOT = isTablet ? 16 : 12;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomButton } from '../../../components';
-import { DeviceUtils } from '../../../utils';
+import { CustomButton } from '@/components';
+import { DeviceUtils } from '@/utils';
 import { LAST_FOOTER_HEIGHT_RATIO, styles } from './Footer.styles';
 
 export interface FooterProps {

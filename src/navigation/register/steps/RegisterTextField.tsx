@@ -2,7 +2,7 @@ import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomInput, type CustomInputProps } from '../../../components';
+import { CustomInput, type CustomInputProps } from '@/components';
 import type { HandleFormDataChange, RegisterFormData } from '../types';
 import { FieldMessage } from './FieldMessage';
 import { styles } from './Step.styles';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CustomDropdown, type DropdownOption } from '../../../components';
+import { CustomDropdown, type DropdownOption } from '@/components';
 import type { ExchangeStudentAnswer, StepProps } from '../types';
 import { BirthdayInput } from './BirthdayInput';
 import { FieldMessage } from './FieldMessage';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ErrorDisplay } from '../../../components';
-import { Colors } from '../../../theme';
+import { ErrorDisplay } from '@/components';
+import { Colors } from '@/theme';
 import type { StepThreeProps } from '../types';
 import { CheckBoxRegister } from './CheckBoxRegister';
 import { FieldMessage } from './FieldMessage';

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { getPlans, type Plan } from '../../../api';
-import { CustomDropdown, type DropdownOption } from '../../../components';
+import { getPlans, type Plan } from '@/api';
+import { CustomDropdown, type DropdownOption } from '@/components';
 import type { StepProps } from '../types';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';

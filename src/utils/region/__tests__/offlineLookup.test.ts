@@ -1,6 +1,6 @@
 import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 
-import { ProvinciasAr } from '../../../assets/geo';
+import { ProvinciasAr } from '@/assets/geo';
 import {
   getArgentineProvinces,
   getCountryOffline,

@@ -1,4 +1,4 @@
-import { FullScreenSpinner } from '../../../../components/FullScreenSpinner/FullScreenSpinner';
+import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -11,11 +11,11 @@ import {
   SelectInput,
   TextAreaInput,
   TextInput,
-} from '../../../../components';
-import { REASONS, SCREEN_NAMES } from '../../../../constants';
-import { useSendContactEmail } from '../../../../hooks';
-import { NavigationService } from '../../../../services/NavigationService';
-import { useAuthStore } from '../../../../store';
+} from '@/components';
+import { REASONS, SCREEN_NAMES } from '@/constants';
+import { useSendContactEmail } from '@/hooks';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { inquirySchema, startingValues, type InquiryFormValues } from './schema';
 import { styles } from './InquiryForm.styles';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { AuthData, ContactEmailPayload } from '../../../../api';
+import type { AuthData, ContactEmailPayload } from '@/api';
 
 export type InquiryFormValues = ContactEmailPayload;
 

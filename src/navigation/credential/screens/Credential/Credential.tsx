@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Familiar } from '../../../../api';
-import { Icons } from '../../../../assets';
-import { CustomButton } from '../../../../components';
-import { useFamiliares } from '../../../../hooks';
-import { Colors } from '../../../../theme';
-import { StringUtils } from '../../../../utils';
+import type { Familiar } from '@/api';
+import { Icons } from '@/assets';
+import { CustomButton } from '@/components';
+import { useFamiliares } from '@/hooks';
+import { Colors } from '@/theme';
+import { StringUtils } from '@/utils';
 import { todayText } from './cardFormat';
 import { CredentialBack } from './CredentialBack';
 import { CredentialFront } from './CredentialFront';

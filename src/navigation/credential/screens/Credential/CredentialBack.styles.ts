@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize } from '../../../../theme';
+import { Colors, FONTS, FontSize } from '@/theme';
 import { CARD_BAND, CARD_BAND_IMAGE, CARD_FACE } from './CredentialFront.styles';
 
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { ImageBackground, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icons, Images } from '../../../../assets';
-import { CREDENTIAL } from '../../../../constants';
+import { Icons, Images } from '@/assets';
+import { CREDENTIAL } from '@/constants';
 import { CARD_INSET } from './CredentialFront.styles';
 import { styles } from './CredentialBack.styles';
 

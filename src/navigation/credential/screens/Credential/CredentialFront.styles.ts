@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 export const CARD_HEIGHT = 530;
 /** The card is this much narrower than the window. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Familiar } from '../../../../api';
-import { Icons, Images } from '../../../../assets';
-import { useCompanyValidation } from '../../../../hooks';
-import { useAuthStore } from '../../../../store';
-import { StringUtils } from '../../../../utils';
+import type { Familiar } from '@/api';
+import { Icons, Images } from '@/assets';
+import { useCompanyValidation } from '@/hooks';
+import { useAuthStore } from '@/store';
+import { StringUtils } from '@/utils';
 import { expiryText, planLine, tierColorFor } from './cardFormat';
 import { CARD_INSET, styles } from './CredentialFront.styles';
 

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import type { Familiar } from '../../../../api';
-import { StringUtils } from '../../../../utils';
+import type { Familiar } from '@/api';
+import { StringUtils } from '@/utils';
 
 /** Tier text colour by the signed-in member's `tipo`, upper-cased. */
 export const TIER_COLORS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 
-import { Icons, Images } from '../../../../assets';
-import { VirtualConsultationCard } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../constants';
-import { useCallDoctor, useCompanyValidation } from '../../../../hooks';
-import { NavigationService } from '../../../../services/NavigationService';
-import { LinkingLayer } from '../../../../services/platform/linking';
-import { useAuthStore } from '../../../../store';
-import { Colors } from '../../../../theme';
-import type { MedicalCardSearchParams } from '../../../types';
-import { CATEGORY_CARDS, SPECIALTY_CARDS, type MedicalCardCategory } from '../../categories';
-import { HubCard } from '../../components/HubCard';
-import { QUINTOR_DASK_DENTAL_URL } from '../../config';
+import { Icons, Images } from '@/assets';
+import { VirtualConsultationCard } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { useCallDoctor, useCompanyValidation } from '@/hooks';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
+import { Colors } from '@/theme';
+import type { MedicalCardSearchParams } from '@/navigation/types';
+import { CATEGORY_CARDS, SPECIALTY_CARDS, type MedicalCardCategory } from '@/navigation/directory/categories';
+import { HubCard } from '@/navigation/directory/components/HubCard';
+import { QUINTOR_DASK_DENTAL_URL } from '@/navigation/directory/config';
 import { styles } from './styles';
 
 const FAVORITES_PARAMS: MedicalCardSearchParams = { isFavorites: true, title: 'Mis favoritos' };

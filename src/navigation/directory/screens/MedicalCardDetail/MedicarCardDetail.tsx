@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { FarmaciaDetail, PrestadorDetail } from '../../../../components';
-import type { AppRouteParams } from '../../../types';
+import { FarmaciaDetail, PrestadorDetail } from '@/components';
+import type { AppRouteParams } from '@/navigation/types';
 import { styles } from './styles';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;

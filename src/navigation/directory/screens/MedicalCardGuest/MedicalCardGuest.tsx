@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Plan } from '../../../../api';
-import { SelectInput } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../constants';
-import { usePlans } from '../../../../hooks';
-import { NavigationService } from '../../../../services/NavigationService';
-import { CATEGORY_CARDS, SPECIALTY_CARDS, type MedicalCardCategory } from '../../categories';
-import { HubCard } from '../../components/HubCard';
+import type { Plan } from '@/api';
+import { SelectInput } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { usePlans } from '@/hooks';
+import { NavigationService } from '@/services/NavigationService';
+import { CATEGORY_CARDS, SPECIALTY_CARDS, type MedicalCardCategory } from '@/navigation/directory/categories';
+import { HubCard } from '@/navigation/directory/components/HubCard';
 import { styles } from './styles';
 
 /** The guests' directory hub: a plan first, then the categories searched under it. */

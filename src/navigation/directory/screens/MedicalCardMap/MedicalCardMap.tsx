@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Especialidad, Farmacia, Prestador } from '../../../../api';
-import { MapWithFilter } from '../../../../components/MapWithFilter';
-import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '../../../../hooks';
-import type { AppRouteParams } from '../../../types';
+import type { Especialidad, Farmacia, Prestador } from '@/api';
+import { MapWithFilter } from '@/components/MapWithFilter';
+import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
+import type { AppRouteParams } from '@/navigation/types';
 import { getSearchMode, headerTitle } from '../MedicalCardSearch/filters';
 import { styles } from './styles';
 

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
-import type { Farmacia } from '../../../../api';
-import { SCREEN_NAMES } from '../../../../constants';
-import { useCities, useFarmacias, useFavorites, usePrestadores, useSpecialties } from '../../../../hooks';
-import { NavigationService } from '../../../../services/NavigationService';
-import type { AppRouteParams } from '../../../types';
-import { CardFarmacia } from '../../components/CardFarmacia';
-import { CardPrestador } from '../../components/CardPrestador';
-import { EmptyList, SearchFailed } from '../../components/EmptyList';
+import type { Farmacia } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { useCities, useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
+import { NavigationService } from '@/services/NavigationService';
+import type { AppRouteParams } from '@/navigation/types';
+import { CardFarmacia } from '@/navigation/directory/components/CardFarmacia';
+import { CardPrestador } from '@/navigation/directory/components/CardPrestador';
+import { EmptyList, SearchFailed } from '@/navigation/directory/components/EmptyList';
 import {
   farmaciasArgs,
   filtersReducer,

@@ -1,9 +1,9 @@
 import { useMemo, type Dispatch } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Barrio, Especialidad } from '../../../../api';
-import { CustomButton, SelectInput, TextInput } from '../../../../components';
-import { PROVINCES } from '../../../../constants';
+import type { Barrio, Especialidad } from '@/api';
+import { CustomButton, SelectInput, TextInput } from '@/components';
+import { PROVINCES } from '@/constants';
 import { FAVORITE_KIND_OPTIONS, hasAnyFilter, type FilterAction, type FilterState, type SearchMode } from './filters';
 import { styles } from './styles';
 

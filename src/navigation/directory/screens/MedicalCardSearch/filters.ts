@@ -1,6 +1,6 @@
-import type { Especialidad, GetFarmaciasParams, GetPrestadoresParams, Zona } from '../../../../api';
-import { PRESTADORES } from '../../../../constants';
-import type { MedicalCardMapParams, MedicalCardSearchParams } from '../../../types';
+import type { Especialidad, GetFarmaciasParams, GetPrestadoresParams, Zona } from '@/api';
+import { PRESTADORES } from '@/constants';
+import type { MedicalCardMapParams, MedicalCardSearchParams } from '@/navigation/types';
 
 export type SearchMode = 'favorites' | 'pharmacy' | 'guard' | 'provider';
 

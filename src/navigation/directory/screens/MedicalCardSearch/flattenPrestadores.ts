@@ -1,4 +1,4 @@
-import type { Prestador, Sede } from '../../../../api';
+import type { Prestador, Sede } from '@/api';
 
 /** One row of the provider list: a provider at one of its sites. */
 export type PrestadorListItem = Prestador & {

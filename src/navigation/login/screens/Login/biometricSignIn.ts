@@ -1,7 +1,7 @@
-import { setAuthToken, type AuthData } from '../../../../api';
-import { BiometricService } from '../../../../services/BiometricService';
-import { useAuthStore } from '../../../../store';
-import { cleanSavedUser, getSavedUser } from '../../../../utils/SavedUserUtils';
+import { setAuthToken, type AuthData } from '@/api';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store';
+import { cleanSavedUser, getSavedUser } from '@/utils/SavedUserUtils';
 
 const GUEST_USERNAME = 'guest';
 

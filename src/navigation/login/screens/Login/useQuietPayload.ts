@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { MemberLoginPayload } from '../../../../api';
+import type { MemberLoginPayload } from '@/api';
 
 export const QUIET_PERIOD_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { Icons } from '../../../../assets';
-import type { OnboardingSlide } from '../../../../constants';
-import { DeviceUtils } from '../../../../utils';
+import { Icons } from '@/assets';
+import type { OnboardingSlide } from '@/constants';
+import { DeviceUtils } from '@/utils';
 import { itemStyles, LOGO_SIZE } from './styles';
 
 export interface OnboardingItemProps {

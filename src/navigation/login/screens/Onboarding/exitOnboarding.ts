@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../../../../constants';
-import { NavigationService } from '../../../../services/NavigationService';
-import { useAuthStore } from '../../../../store';
-import type { LoginStackRouteName } from '../../types';
+import { STORAGE_KEYS } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import type { LoginStackRouteName } from '@/navigation/login/types';
 
 /** Lets the pending re-render of the stack run before we navigate. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

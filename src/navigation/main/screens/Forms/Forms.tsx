@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton, Modal } from '../../../../components';
-import { LINKS, SCREEN_NAMES, type LinkTable } from '../../../../constants';
-import { NavigationService } from '../../../../services/NavigationService';
-import { LinkingLayer } from '../../../../services/platform/linking';
+import { CustomButton, Modal } from '@/components';
+import { LINKS, SCREEN_NAMES, type LinkTable } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
 import { styles } from './styles';
 
 interface DownloadButton {

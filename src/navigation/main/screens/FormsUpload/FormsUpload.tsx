@@ -3,8 +3,8 @@ import React from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { RequestWizardFrame, useRequestWizard } from '../../../../components';
-import { useAuthStore } from '../../../../store';
+import { RequestWizardFrame, useRequestWizard } from '@/components';
+import { useAuthStore } from '@/store';
 import { prepareFormData } from './payload';
 import { StepOne, StepThree, StepTwo } from './steps';
 import type { FormsUploadValues } from './types';

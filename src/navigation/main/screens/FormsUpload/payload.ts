@@ -1,5 +1,5 @@
-import type { EmailPayload, Usuario } from '../../../../api';
-import { appendAttachments, fullNameOf } from '../../../../components';
+import type { EmailPayload, Usuario } from '@/api';
+import { appendAttachments, fullNameOf } from '@/components';
 import type { FormsUploadValues } from './types';
 
 /** The forms-upload e-mail: its own part order, the form code as the service, no date or bank data. */

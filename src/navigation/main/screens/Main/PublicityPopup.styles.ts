@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, GlobalStyles } from '../../../../theme';
+import { Colors, GlobalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   backdrop: {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { Publicidad } from '../../../../api';
-import { Icons } from '../../../../assets';
-import { LinkingLayer } from '../../../../services/platform/linking';
+import type { Publicidad } from '@/api';
+import { Icons } from '@/assets';
+import { LinkingLayer } from '@/services/platform/linking';
 import { styles } from './PublicityPopup.styles';
 
 export interface PublicityPopupProps {

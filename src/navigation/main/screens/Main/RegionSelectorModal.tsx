@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icons } from '../../../../assets';
-import { getArgentineProvinces } from '../../../../utils/region';
+import { Icons } from '@/assets';
+import { getArgentineProvinces } from '@/utils/region';
 import { styles } from './RegionSelectorModal.styles';
 
 export interface RegionSelectorModalProps {

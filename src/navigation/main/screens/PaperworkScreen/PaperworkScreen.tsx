@@ -5,12 +5,12 @@ import {
   COMMUNICATION_METHODS_QUINTOR,
   type CommunicationContact,
   type CommunicationMethod,
-} from '../../../../constants';
-import { useCompanyValidation } from '../../../../hooks';
-import { Colors } from '../../../../theme';
-import { LinkingUtils } from '../../../../utils';
-import { ContactCard } from '../../../guest';
-import { styles as directoryStyles } from '../../../guest/ContactServicesScreen/styles';
+} from '@/constants';
+import { useCompanyValidation } from '@/hooks';
+import { Colors } from '@/theme';
+import { LinkingUtils } from '@/utils';
+import { ContactCard } from '@/navigation/guest';
+import { styles as directoryStyles } from '@/navigation/guest/ContactServicesScreen/styles';
 import { styles } from './styles';
 
 function ContactLines({ contacts, inverted }: { contacts: readonly CommunicationContact[]; inverted: boolean }) {

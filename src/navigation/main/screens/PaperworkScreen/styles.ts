@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS } from '../../../../theme';
+import { Colors, FONTS } from '@/theme';
 
 // Only what the highlighted row changes; everything else is the directory card's look.
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useComfiar } from '../../../../hooks';
-import { Colors } from '../../../../theme';
+import { useComfiar } from '@/hooks';
+import { Colors } from '@/theme';
 import { FadeContainer } from './FadeContainer';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { paymentMethods } from './paymentMethodsTable';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../../assets';
-import { FontSize } from '../../../../theme';
+import { Icons } from '@/assets';
+import { FontSize } from '@/theme';
 
 export interface PaymentMethodItem {
   id: string;

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 // Taken once: the button keeps the width of the first layout.
 const windowWidth = Dimensions.get('window').width;

@@ -1,7 +1,7 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../../services/NavigationService';
-import { Colors } from '../../../../theme';
+import { NavigationService } from '@/services/NavigationService';
+import { Colors } from '@/theme';
 
 /** A page that only names itself and leads back. */
 export function PlaceholderPage({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ApplicationForm } from '../../../../components';
-import { REFUND_TYPES } from '../../../../constants';
+import { ApplicationForm } from '@/components';
+import { REFUND_TYPES } from '@/constants';
 
 export function Refunds() {
   return (

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../../../assets';
-import { LINKS } from '../../../../constants';
+import { Icons } from '@/assets';
+import { LINKS } from '@/constants';
 import { openAssistanceLink } from '../TravelerAssistance/assistance';
 import { AssistancePage } from '../TravelerAssistance/AssistanceParts';
 import { pageStyles } from '../TravelerAssistance/assistanceStyles';

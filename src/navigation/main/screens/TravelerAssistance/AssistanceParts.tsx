@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Icons } from '../../../../assets';
-import { LINKS } from '../../../../constants';
+import { Icons } from '@/assets';
+import { LINKS } from '@/constants';
 import { ASSISTANCE_PHONES, dialAssistance, openAssistanceLink } from './assistance';
 import { pageStyles } from './assistanceStyles';
 

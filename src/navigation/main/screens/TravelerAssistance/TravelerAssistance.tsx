@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Icons, Images, type IconComponent } from '../../../../assets';
-import { SCREEN_NAMES } from '../../../../constants';
-import { NavigationService } from '../../../../services/NavigationService';
+import { Icons, Images, type IconComponent } from '@/assets';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { styles } from './styles';
 
 type AssistanceRoute =

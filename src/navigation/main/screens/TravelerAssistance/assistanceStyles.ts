@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONTS, FontSize, GlobalStyles } from '../../../../theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 /** The one look of the three traveller-assistance pages. */
 export const pageStyles = StyleSheet.create({

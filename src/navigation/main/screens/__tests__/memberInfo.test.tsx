@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, Text, processColor } from 'react-native';
 
-import { UrlsApi } from '../../../../api';
-import { Icons } from '../../../../assets';
+import { UrlsApi } from '@/api';
+import { Icons } from '@/assets';
 import {
   COMMUNICATION_METHODS,
   COMMUNICATION_METHODS_QUINTOR,
@@ -13,12 +13,12 @@ import {
   LINKS,
   SCREEN_NAMES,
   type ScreenName,
-} from '../../../../constants';
-import { NavigationService } from '../../../../services/NavigationService';
-import { LinkingLayer } from '../../../../services/platform/linking';
-import { useAuthStore } from '../../../../store';
-import { Colors, FONTS } from '../../../../theme';
-import { Screens } from '../../MainStack';
+} from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
+import { Colors, FONTS } from '@/theme';
+import { Screens } from '@/navigation/main/MainStack';
 import { ASSISTANCE_PHONES } from '../TravelerAssistance/assistance';
 import { paymentMethods } from '../PaymentMethods/paymentMethodsTable';
 

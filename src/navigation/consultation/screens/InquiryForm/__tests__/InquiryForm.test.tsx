@@ -3,11 +3,11 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { EmailApi, type AuthData } from '../../../../../api';
-import { SCREEN_NAMES } from '../../../../../constants';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { useAuthStore } from '../../../../../store';
-import { ConsultationStack } from '../../../ConsultationStack';
+import { EmailApi, type AuthData } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import { ConsultationStack } from '@/navigation/consultation/ConsultationStack';
 import { InquiryForm, SEND_FAILED_TEXT } from '../InquiryForm';
 
 notifyManager.setScheduler((callback) => callback());

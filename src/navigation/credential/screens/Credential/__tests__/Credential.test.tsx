@@ -2,9 +2,9 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FamiliaresApi, type AuthData, type Familiar } from '../../../../../api';
-import { CREDENTIAL } from '../../../../../constants';
-import { useAuthStore } from '../../../../../store';
+import { FamiliaresApi, type AuthData, type Familiar } from '@/api';
+import { CREDENTIAL } from '@/constants';
+import { useAuthStore } from '@/store';
 import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '../Credential';
 
 notifyManager.setScheduler((callback) => callback());

@@ -4,21 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Text } from 'react-native';
 import { create } from 'zustand';
 
-import { api, type AuthData } from '../../../../../api';
-import { SCREEN_NAMES } from '../../../../../constants';
-import { BiometricService } from '../../../../../services/BiometricService';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { useAuthStore } from '../../../../../store';
-import { cleanSavedUser, getSavedUser } from '../../../../../utils/SavedUserUtils';
+import { api, type AuthData } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { BiometricService } from '@/services/BiometricService';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
+import { cleanSavedUser, getSavedUser } from '@/utils/SavedUserUtils';
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
 
 const mockLogin = jest.fn();
 const mockLoginState = create(() => ({ isLoading: false, isError: false }));
 
-jest.mock('../../../../../hooks/useLogin', () => ({
+jest.mock('@/hooks/useLogin', () => ({
   useLogin: () => ({ login: mockLogin, ...mockLoginState() }),
 }));
-jest.mock('../../../../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricAvailable: jest.fn(),
     isBiometricEnabled: jest.fn(),
@@ -26,11 +26,11 @@ jest.mock('../../../../../services/BiometricService', () => ({
     authenticateWithBiometrics: jest.fn(),
   },
 }));
-jest.mock('../../../../../utils/SavedUserUtils', () => ({
+jest.mock('@/utils/SavedUserUtils', () => ({
   getSavedUser: jest.fn(),
   cleanSavedUser: jest.fn(),
 }));
-jest.mock('../../../../../services/NavigationService', () => ({
+jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
-import { api } from '../../../../../api';
-import { BiometricService } from '../../../../../services/BiometricService';
-import { useAuthStore } from '../../../../../store';
-import { getSavedUser } from '../../../../../utils/SavedUserUtils';
+import { api } from '@/api';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store';
+import { getSavedUser } from '@/utils/SavedUserUtils';
 import { unlockSavedSignIn } from '../biometricSignIn';
 
-jest.mock('../../../../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     getBiometricPromptMessages: jest.fn(async () => ({ title: 'Huella', subtitle: '' })),
     authenticateWithBiometrics: jest.fn(async () => ({ success: true })),
   },
 }));
-jest.mock('../../../../../utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn() }));
+jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn() }));
 
 const savedUser = jest.mocked(getSavedUser);
 let log: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../../../constants';
-import { Colors } from '../../../../../theme';
-import { DeviceUtils } from '../../../../../utils';
+import { SCREEN_NAMES } from '@/constants';
+import { Colors } from '@/theme';
+import { DeviceUtils } from '@/utils';
 import { exitOnboarding } from '../exitOnboarding';
 import { Onboarding } from '../Onboarding';
 

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SCREEN_NAMES, STORAGE_KEYS } from '../../../../../constants';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { useAuthStore } from '../../../../../store';
+import { SCREEN_NAMES, STORAGE_KEYS } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { useAuthStore } from '@/store';
 import { exitOnboarding } from '../exitOnboarding';
 
 const setItem = jest.mocked(AsyncStorage.setItem);

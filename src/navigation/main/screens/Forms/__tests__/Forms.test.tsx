@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LINKS, SCREEN_NAMES } from '../../../../../constants';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { LinkingLayer } from '../../../../../services/platform/linking';
+import { LINKS, SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
 import { Forms } from '../Forms';
 
-jest.mock('../../../../../assets', () => jest.requireActual('../../../../../components/testing/kitMocks').assetsModule);
-jest.mock('../../../../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../../../services/platform/linking', () => {
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/platform/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

@@ -2,23 +2,23 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EmailApi } from '../../../../../api';
-import type { AttachedFile } from '../../../../../components';
-import { SCREEN_NAMES } from '../../../../../constants';
-import { NavigationService } from '../../../../../services/NavigationService';
-import alertLayer from '../../../../../services/platform/alert';
-import documentPicker from '../../../../../services/platform/documentPicker';
-import { useAuthStore } from '../../../../../store';
+import { EmailApi } from '@/api';
+import type { AttachedFile } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
+import alertLayer from '@/services/platform/alert';
+import documentPicker from '@/services/platform/documentPicker';
+import { useAuthStore } from '@/store';
 import { MAX_PDF_BYTES, sortDocuments } from '../documents';
 import { FormsUpload } from '../FormsUpload';
 import { handleDocumentSelection } from '../steps';
-import { partsOf, withPhoneFormData } from '../../../../../components/ApplicationForm/testing/phoneFormData';
+import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
-jest.mock('../../../../../assets', () => jest.requireActual('../../../../../components/testing/kitMocks').assetsModule);
-jest.mock('../../../../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../../../services/platform/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
-jest.mock('../../../../../services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../../../hooks/useFamiliares', () => ({
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/platform/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
+jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({ familiares: [{ id: 123, name: 'Martina Giménez' }], isLoading: false }),
 }));
 

@@ -9,9 +9,9 @@ import {
   ObservationsField,
   PlanQCheckbox,
   useRelativeOptions,
-} from '../../../../../components';
-import { stepStyles } from '../../../../../components/ApplicationForm/styles';
-import { FORMS_TYPES } from '../../../../../constants';
+} from '@/components';
+import { stepStyles } from '@/components/ApplicationForm/styles';
+import { FORMS_TYPES } from '@/constants';
 import type { FormsUploadValues } from '../types';
 
 export interface StepOneProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Control } from 'react-hook-form';
 
-import { ContactStep } from '../../../../../components';
+import { ContactStep } from '@/components';
 import type { FormsUploadValues } from '../types';
 
 export interface StepThreeProps {

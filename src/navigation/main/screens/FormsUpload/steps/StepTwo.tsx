@@ -6,10 +6,10 @@ import {
   type AttachmentPicker,
   AttachmentsField,
   pickAttachments,
-} from '../../../../../components';
-import alertLayer from '../../../../../services/platform/alert';
-import documentPicker from '../../../../../services/platform/documentPicker';
-import type { PickedDocument } from '../../../../../services/platform/documentPicker.types';
+} from '@/components';
+import alertLayer from '@/services/platform/alert';
+import documentPicker from '@/services/platform/documentPicker';
+import type { PickedDocument } from '@/services/platform/documentPicker.types';
 import { notPdfMessage, sortDocuments, tooLargeMessage } from '../documents';
 import type { FormsUploadValues } from '../types';
 

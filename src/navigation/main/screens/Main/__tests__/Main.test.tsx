@@ -2,26 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import type { Publicidad } from '../../../../../api';
-import { CONTACTS, LINKS, SCREEN_NAMES } from '../../../../../constants';
-import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '../../../../../hooks';
-import { BiometricService } from '../../../../../services/BiometricService';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { LinkingLayer } from '../../../../../services/platform/linking';
-import { useAuthStore } from '../../../../../store';
-import { useEmergencyPhoneStore } from '../../../../../store/useEmergencyPhoneStore';
-import { Colors, FontSize } from '../../../../../theme';
-import { LinkingUtils } from '../../../../../utils';
+import type { Publicidad } from '@/api';
+import { CONTACTS, LINKS, SCREEN_NAMES } from '@/constants';
+import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
+import { BiometricService } from '@/services/BiometricService';
+import { NavigationService } from '@/services/NavigationService';
+import { LinkingLayer } from '@/services/platform/linking';
+import { useAuthStore } from '@/store';
+import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
+import { Colors, FontSize } from '@/theme';
+import { LinkingUtils } from '@/utils';
 import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '../Main';
 
-jest.mock('../../../../../assets', () => jest.requireActual('../../../../../components/testing/kitMocks').assetsModule);
-jest.mock('../../../../../hooks', () => ({
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/hooks', () => ({
   useCallDoctor: jest.fn(),
   useCompanyValidation: jest.fn(),
   useEmergencyPhone: jest.fn(),
   usePublicidades: jest.fn(),
 }));
-jest.mock('../../../../../services/BiometricService', () => ({
+jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricEnabled: jest.fn(),
     isBiometricAvailable: jest.fn(),
@@ -29,14 +29,14 @@ jest.mock('../../../../../services/BiometricService', () => ({
     enableBiometric: jest.fn(),
   },
 }));
-jest.mock('../../../../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../../../services/platform/linking', () => {
+jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/platform/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });
 // Not alphabetical, so a picker that sorts on its own shows up.
 const PROVINCES = ['Mendoza', 'Buenos Aires', 'Córdoba'];
-jest.mock('../../../../../utils/region', () => ({ getArgentineProvinces: () => [...PROVINCES] }));
+jest.mock('@/utils/region', () => ({ getArgentineProvinces: () => [...PROVINCES] }));
 
 const biometric = BiometricService as jest.Mocked<typeof BiometricService>;
 const navigate = NavigationService.navigate as jest.Mock;
