@@ -11,11 +11,18 @@ export interface VirtualAuthenticator {
   client: CDPSession;
   authenticatorId: string;
   setUserVerified(ok: boolean): Promise<void>;
+  /**
+   * Makes every assertion come back without the user-verified flag, as a
+   * failed biometric check would, until switched back. With PRF on, Chromium's
+   * virtual authenticator never verifies again once `setUserVerified(false)`
+   * has failed a request, so tests that must pass a prompt later use this.
+   */
+  failUserVerification(fail: boolean): Promise<void>;
   credentialCount(): Promise<number>;
 }
 
-/** A platform authenticator with user verification, driven through DevTools. */
-export async function addVirtualAuthenticator(page: Page): Promise<VirtualAuthenticator> {
+/** A platform authenticator with user verification (and the PRF extension unless told), driven through DevTools. */
+export async function addVirtualAuthenticator(page: Page, { hasPrf = true } = {}): Promise<VirtualAuthenticator> {
   const client = await page.context().newCDPSession(page);
   await client.send('WebAuthn.enable');
   const { authenticatorId } = await client.send('WebAuthn.addVirtualAuthenticator', {
@@ -26,6 +33,7 @@ export async function addVirtualAuthenticator(page: Page): Promise<VirtualAuthen
       hasUserVerification: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
+      hasPrf,
     },
   });
   return {
@@ -33,6 +41,9 @@ export async function addVirtualAuthenticator(page: Page): Promise<VirtualAuthen
     authenticatorId,
     async setUserVerified(ok: boolean) {
       await client.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: ok });
+    },
+    async failUserVerification(fail: boolean) {
+      await client.send('WebAuthn.setResponseOverrideBits', { authenticatorId, isBadUV: fail });
     },
     async credentialCount() {
       const { credentials } = await client.send('WebAuthn.getCredentials', { authenticatorId });
@@ -89,4 +100,73 @@ export async function quietHome(page: Page, region = 'Córdoba'): Promise<void> 
     }
     window.localStorage.setItem('hasShownPublicityPopup', 'true');
   }, region);
+}
+
+export type PromptTampering = 'none' | 'no-platform-authenticator' | 'forged-assertion';
+
+const TAMPERING_KEY = 'e2e.promptTampering';
+
+/**
+ * Counts the page's WebAuthn prompts and, as chosen with `setPromptTampering`
+ * before a reload, tampers with them the way a script on the page could: the
+ * platform-authenticator query answering false, or `navigator.credentials.get`
+ * answering a forged assertion with the user-verified bit set.
+ */
+export async function watchPrompts(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const mode = localStorage.getItem(key);
+    const counts = { started: 0, settled: 0 };
+    (window as unknown as { __prompts: typeof counts }).__prompts = counts;
+    if (mode === 'no-platform-authenticator') {
+      Object.defineProperty(PublicKeyCredential, 'isUserVerifyingPlatformAuthenticatorAvailable', {
+        value: async () => false,
+        configurable: true,
+      });
+    }
+    const b64url = (bytes: Uint8Array) =>
+      btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+    const bytesOf = (source: BufferSource) =>
+      source instanceof ArrayBuffer ? new Uint8Array(source) : new Uint8Array(source.buffer, source.byteOffset, source.byteLength);
+    const forged = async (options?: CredentialRequestOptions) => {
+      const request = options?.publicKey as PublicKeyCredentialRequestOptions;
+      const id = bytesOf(request.allowCredentials?.[0]?.id ?? new Uint8Array(16)).slice();
+      const authenticatorData = new Uint8Array(37);
+      authenticatorData.set(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(location.hostname))));
+      authenticatorData[32] = 0x05; // user present + user verified
+      const clientDataJSON = new TextEncoder().encode(
+        JSON.stringify({ type: 'webauthn.get', challenge: b64url(bytesOf(request.challenge)), origin: location.origin }),
+      );
+      const signature = crypto.getRandomValues(new Uint8Array(70));
+      signature[0] = 0x30;
+      return {
+        type: 'public-key',
+        id: b64url(id),
+        rawId: id.buffer,
+        authenticatorAttachment: 'platform',
+        response: { authenticatorData: authenticatorData.buffer, clientDataJSON: clientDataJSON.buffer, signature: signature.buffer, userHandle: null },
+        getClientExtensionResults: () => ({ prf: { results: { first: crypto.getRandomValues(new Uint8Array(32)).buffer } } }),
+      } as unknown as Credential;
+    };
+    const real = navigator.credentials.get.bind(navigator.credentials);
+    Object.defineProperty(navigator.credentials, 'get', {
+      configurable: true,
+      value: async (options?: CredentialRequestOptions) => {
+        counts.started += 1;
+        try {
+          return mode === 'forged-assertion' ? await forged(options) : await real(options);
+        } finally {
+          counts.settled += 1;
+        }
+      },
+    });
+  }, TAMPERING_KEY);
+}
+
+export async function setPromptTampering(page: Page, mode: PromptTampering): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TAMPERING_KEY, mode] as const);
+}
+
+/** WebAuthn prompts since the page last loaded: asked and answered (or refused). */
+export async function promptCounts(page: Page): Promise<{ started: number; settled: number }> {
+  return page.evaluate(() => (window as unknown as { __prompts: { started: number; settled: number } }).__prompts);
 }

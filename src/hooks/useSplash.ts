@@ -7,7 +7,7 @@ import type { AuthData } from '../api';
 import { STORAGE_KEYS } from '../constants';
 import { BiometricService } from '../services/BiometricService';
 import { useAuthStore } from '../store';
-import { getSavedUser } from '../utils/SavedUserUtils';
+import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -62,6 +62,25 @@ async function biometricGateOpen(): Promise<boolean> {
   return available;
 }
 
+function signedOutAfterPrompt(): void {
+  useAuthStore.getState().clearAuthData();
+  useAuthStore.getState().setIsGuest(false);
+}
+
+/** A record under the biometric seal: only the prompt opens it, whatever the flag or the sensor query says. */
+async function restoreSealed(): Promise<void> {
+  const { title, subtitle } = await BiometricService.getBiometricPromptMessages();
+  const result = await BiometricService.unlockSavedRecord(title, subtitle);
+  if (!result.success) {
+    signedOutAfterPrompt();
+    return;
+  }
+  const record = result.record ? parseRecord(result.record) : null;
+  if (!record) return;
+  if (isGuestRecord(record)) restoreGuest(record);
+  else restoreMember(record);
+}
+
 let restoring = false;
 
 async function readSavedRecord(): Promise<AuthData | null> {
@@ -74,6 +93,10 @@ export async function checkToken(): Promise<void> {
   if (restoring) return;
   restoring = true;
   try {
+    if ((await getSavedSeal()) === 'biometric') {
+      await restoreSealed();
+      return;
+    }
     const record = await readSavedRecord();
     if (!record) return;
     if (isGuestRecord(record)) {
@@ -83,12 +106,8 @@ export async function checkToken(): Promise<void> {
     } else {
       const { title, subtitle } = await BiometricService.getBiometricPromptMessages();
       const result = await BiometricService.authenticateWithBiometrics(title, subtitle);
-      if (result.success) {
-        restoreMember(record);
-      } else {
-        useAuthStore.getState().clearAuthData();
-        useAuthStore.getState().setIsGuest(false);
-      }
+      if (result.success) restoreMember(record);
+      else signedOutAfterPrompt();
     }
   } catch {
     await restoreFallback();
@@ -101,6 +120,7 @@ export async function checkToken(): Promise<void> {
 // biometric unlock stays on the device and the user stays signed out.
 async function restoreFallback(): Promise<void> {
   try {
+    if ((await getSavedSeal()) === 'biometric') return;
     const record = await readSavedRecord();
     if (!record) return;
     if (isGuestRecord(record)) restoreGuest(record);

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '../constants';
+import { useAuthStore } from '../store/useAuthStore';
 import biometrics from './platform/biometrics';
 import type { BiometryKind } from './platform/biometrics.types';
 import deviceInfo from './platform/deviceInfo';
+import { SavedRecordSeal } from './SavedRecordSeal';
 
 export interface BiometricAvailability {
   available: boolean;
@@ -16,6 +18,9 @@ export interface BiometricAuthResult {
   error?: string;
 }
 
+/** A successful unlock carries the saved record's text (null when nothing is saved). */
+export type SavedRecordUnlock = { success: true; record: string | null } | { success: false; error: string };
+
 export interface BiometricPromptMessages {
   title: string;
   subtitle: string;
@@ -26,7 +31,9 @@ export interface BiometricKeys {
   keysExist: true;
 }
 
-// Nothing checks the signature: a signature at all proves the biometric check passed.
+// Phones sign this text; the web layer signs a fresh challenge and checks it.
+// Either way the saved record's own seal is the gate wherever the platform
+// can make one (SavedRecordSeal).
 const UNLOCK_PAYLOAD = 'tavra-desbloqueo-biometrico';
 
 const DEFAULT_PROMPT_TITLE = 'Autenticación requerida';
@@ -124,12 +131,45 @@ async function authenticateWithBiometrics(
   }
 }
 
-async function isBiometricEnabled(): Promise<boolean> {
+async function sealedToBiometrics(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(STORAGE_KEYS.BIOMETRIC_ENABLED)) === 'true';
+    return (await SavedRecordSeal.sealOf()) === 'biometric';
   } catch {
     return false;
   }
+}
+
+/** On while the flag holds exactly "true", and also while the saved record is sealed to biometrics, whatever the flag says. */
+async function isBiometricEnabled(): Promise<boolean> {
+  let flag: string | null = null;
+  try {
+    flag = await AsyncStorage.getItem(STORAGE_KEYS.BIOMETRIC_ENABLED);
+  } catch {
+    // unreadable counts as off; the seal still speaks
+  }
+  return flag === 'true' || (await sealedToBiometrics());
+}
+
+function isGuestText(text: string): boolean {
+  try {
+    return (JSON.parse(text) as { usuario?: { username?: unknown } })?.usuario?.username === 'guest';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Moves a member's saved record under the biometric seal. Where the device
+ * cannot make one (an authenticator without PRF) the record keeps the ordinary
+ * seal and the flag stays the gate, as before. Rejects when the seal was
+ * possible but failed (on Android, a cancelled prompt).
+ */
+async function sealSavedRecordToBiometrics(): Promise<void> {
+  if ((await SavedRecordSeal.sealOf()) !== 'ordinary') return;
+  const text = await SavedRecordSeal.readOrdinary();
+  if (!text || isGuestText(text)) return;
+  if (!(await SavedRecordSeal.canSealBiometric())) return;
+  await SavedRecordSeal.writeBiometric(text, await getBiometricPromptMessages());
 }
 
 async function enableBiometric(): Promise<boolean> {
@@ -139,6 +179,8 @@ async function enableBiometric(): Promise<boolean> {
     // A pair kept from an earlier switch-on is reused.
     const hasKeys = (await checkBiometricKeys()) || (await createBiometricKeys()) !== null;
     if (!hasKeys) return false;
+    // Sealed before the flag is written: a failure here leaves unlock off and the record as it was.
+    await sealSavedRecordToBiometrics();
     await AsyncStorage.setItem(STORAGE_KEYS.BIOMETRIC_ENABLED, 'true');
     return true;
   } catch (error) {
@@ -149,12 +191,43 @@ async function enableBiometric(): Promise<boolean> {
 
 async function disableBiometric(): Promise<boolean> {
   try {
+    if ((await SavedRecordSeal.sealOf()) === 'biometric') {
+      // The switch shows no prompt, so the record is re-sealed from the session's copy.
+      const held = useAuthStore.getState().authData;
+      if (!held) throw new Error('No hay sesión para volver a guardar el registro');
+      await SavedRecordSeal.writeOrdinary(JSON.stringify(held));
+    }
     // The key pair stays, so switching on again needs no new pair.
     await AsyncStorage.setItem(STORAGE_KEYS.BIOMETRIC_ENABLED, 'false');
     return true;
   } catch (error) {
     console.log('Error deshabilitando biometría:', messageOf(error));
     return false;
+  }
+}
+
+/**
+ * The saved record, after a good prompt. A biometric seal is opened by the
+ * prompt itself (the system's on phones, the PRF assertion on the web), so the
+ * member is asked once; an ordinary seal behind the flag gets the key pair's
+ * prompt, as before, and is then read.
+ */
+async function unlockSavedRecord(
+  title: string = DEFAULT_PROMPT_TITLE,
+  subtitle?: string,
+): Promise<SavedRecordUnlock> {
+  try {
+    if ((await SavedRecordSeal.sealOf()) === 'biometric') {
+      const answer = await SavedRecordSeal.openBiometric({ title, subtitle: subtitle || undefined });
+      if ('value' in answer) return { success: true, record: answer.value };
+      if (answer.refused === 'no-key') return { success: false, error: NO_KEYS_TEXT };
+      return { success: false, error: answer.error || CANCELLED_TEXT };
+    }
+    const result = await authenticateWithBiometrics(title, subtitle);
+    if (!result.success) return { success: false, error: result.error ?? CANCELLED_TEXT };
+    return { success: true, record: await SavedRecordSeal.readOrdinary() };
+  } catch {
+    return { success: false, error: AUTH_FAILED_TEXT };
   }
 }
 
@@ -188,6 +261,7 @@ export const BiometricService = {
   createBiometricKeys,
   deleteBiometricKeys,
   authenticateWithBiometrics,
+  unlockSavedRecord,
   isBiometricEnabled,
   enableBiometric,
   disableBiometric,

@@ -5,13 +5,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setAuthToken } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { getSavedUser } from '@/utils/SavedUserUtils';
+import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
 import { useCheckUpdate } from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('@/api', () => ({ setAuthToken: jest.fn() }));
-jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn() }));
+jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
 jest.mock('../useCheckUpdate', () => ({ useCheckUpdate: jest.fn() }));
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
@@ -19,11 +19,13 @@ jest.mock('@/services/BiometricService', () => ({
     isBiometricAvailable: jest.fn(),
     getBiometricPromptMessages: jest.fn(async () => ({ title: 'T', subtitle: 'S' })),
     authenticateWithBiometrics: jest.fn(),
+    unlockSavedRecord: jest.fn(),
   },
 }));
 
 const bio = BiometricService as jest.Mocked<typeof BiometricService>;
 const saved = getSavedUser as jest.Mock;
+const seal = getSavedSeal as jest.Mock;
 
 const member = { token: 'tok-member', usuario: { id: 1, username: '100200', name: 'Ana' }, afiliado: {} };
 const guest = { token: 'tok-guest', usuario: { id: 0, username: 'guest' }, afiliado: {} };
@@ -31,6 +33,7 @@ const guest = { token: 'tok-guest', usuario: { id: 0, username: 'guest' }, afili
 const initial = useAuthStore.getState();
 beforeEach(() => {
   jest.clearAllMocks();
+  seal.mockResolvedValue('ordinary');
   useAuthStore.setState({ ...initial, authData: null, loggedIn: false, isGuest: true, showOnboarding: undefined });
 });
 
@@ -150,6 +153,47 @@ describe('restoring the saved sign-in', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     release(JSON.stringify(guest));
     await first;
+  });
+});
+
+describe('restoring a record under the biometric seal', () => {
+  const sealedCases: [string, { enabled: boolean; available: boolean }][] = [
+    ['unlock on', { enabled: true, available: true }],
+    ['the flag removed', { enabled: false, available: true }],
+    ['the sensor query answering unavailable', { enabled: true, available: false }],
+  ];
+
+  beforeEach(() => {
+    seal.mockResolvedValue('biometric');
+    // A sealed record reads as nothing without the prompt.
+    saved.mockResolvedValue(null);
+  });
+
+  it.each(sealedCases)('with %s, only a good prompt restores the member', async (_label, { enabled, available }) => {
+    bio.isBiometricEnabled.mockResolvedValue(enabled);
+    bio.isBiometricAvailable.mockResolvedValue({ available });
+
+    bio.unlockSavedRecord.mockResolvedValueOnce({ success: false, error: 'Autenticación cancelada' });
+    await checkToken();
+    expect(useAuthStore.getState()).toMatchObject({ loggedIn: false, isGuest: false, authData: null });
+    expect(setAuthToken).not.toHaveBeenCalled();
+
+    bio.unlockSavedRecord.mockResolvedValueOnce({ success: true, record: JSON.stringify(member) });
+    await checkToken();
+    expect(bio.unlockSavedRecord).toHaveBeenCalledWith('T', 'S');
+    expect(useAuthStore.getState()).toMatchObject({ loggedIn: true, isGuest: false });
+    expect(setAuthToken).toHaveBeenCalledWith('tok-member');
+    // The seal's prompt is the only one.
+    expect(bio.authenticateWithBiometrics).not.toHaveBeenCalled();
+  });
+
+  it('a failure while opening it never falls back to restoring the member', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    bio.unlockSavedRecord.mockResolvedValueOnce({ success: true, record: '{broken' });
+    await checkToken();
+    expect(useAuthStore.getState().loggedIn).toBe(false);
+    expect(bio.unlockSavedRecord).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 });
 

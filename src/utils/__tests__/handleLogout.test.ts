@@ -7,9 +7,11 @@ import { useAuthStore } from '@/store';
 import { handleLogout } from '../handleLogout';
 
 const steps: string[] = [];
+const ORDINARY_RECORD_KEY = '-40-user_token_tavra';
 
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 5,
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 6,
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
   deleteItemAsync: jest.fn(async () => {}),
@@ -25,8 +27,11 @@ beforeEach(() => {
   steps.length = 0;
   useAuthStore.setState({ authData: record, loggedIn: true, isGuest: false, showOnboarding: false });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  // Tagged when it runs before the session store was cleared.
-  jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async () => {
+  // Tagged when it runs before the session store was cleared. The record's
+  // biometric copy and its marker go in the same step, so only the ordinary
+  // copy is tagged.
+  jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key, options) => {
+    if (key !== ORDINARY_RECORD_KEY || options?.keychainService) return;
     steps.push(useAuthStore.getState().loggedIn ? 'cleanSavedUser before clearAuthData' : 'cleanSavedUser');
   });
   jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key: string) => {

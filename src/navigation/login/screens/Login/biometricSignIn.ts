@@ -1,7 +1,7 @@
 import { setAuthToken, type AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { cleanSavedUser, getSavedUser } from '@/utils/SavedUserUtils';
+import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
 
 const GUEST_USERNAME = 'guest';
 
@@ -62,6 +62,8 @@ async function checkSavedMember(text: string | null): Promise<boolean> {
 export async function readBiometricFlags(): Promise<BiometricFlags> {
   const { available } = await BiometricService.isBiometricAvailable();
   const unlock = await BiometricService.isBiometricEnabled();
+  // Only a member's record is ever put under the biometric seal.
+  if ((await getSavedSeal()) === 'biometric') return { sensor: available, unlock, savedMember: true };
   const saved = await getSavedUser();
   return { sensor: available, unlock, savedMember: await checkSavedMember(saved) };
 }
@@ -76,12 +78,13 @@ export async function unlockSavedSignIn(unlockEnabled: boolean): Promise<void> {
     return;
   }
   const { title, subtitle } = await BiometricService.getBiometricPromptMessages();
-  const result = await BiometricService.authenticateWithBiometrics(title, subtitle);
+  // One prompt: on a record under the biometric seal, the prompt is what opens it.
+  const result = await BiometricService.unlockSavedRecord(title, subtitle);
   if (!result.success) {
     console.log('[BiometricButton] Autenticación falló:', result.error);
     return;
   }
-  const text = await getSavedUser();
+  const text = result.record;
   if (!text) {
     console.log('[BiometricButton] Error obteniendo usuario guardado');
     return;

@@ -9,7 +9,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { cleanSavedUser, getSavedUser } from '@/utils/SavedUserUtils';
+import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
 
 const mockLogin = jest.fn();
@@ -23,11 +23,12 @@ jest.mock('@/services/BiometricService', () => ({
     isBiometricAvailable: jest.fn(),
     isBiometricEnabled: jest.fn(),
     getBiometricPromptMessages: jest.fn(),
-    authenticateWithBiometrics: jest.fn(),
+    unlockSavedRecord: jest.fn(),
   },
 }));
 jest.mock('@/utils/SavedUserUtils', () => ({
   getSavedUser: jest.fn(),
+  getSavedSeal: jest.fn(),
   cleanSavedUser: jest.fn(),
 }));
 jest.mock('@/services/NavigationService', () => ({
@@ -44,10 +45,16 @@ const record = (username: string, token = 'tok-123'): AuthData =>
     afiliado: { numero: '123', name: 'Ana', tipo: 'ORO', empresa: '', plan: { id: 1, name: 'P' } },
   }) as AuthData;
 
-function setBiometrics({ sensor = true, unlock = true, saved = JSON.stringify(record('123')) as string | null } = {}) {
+function setBiometrics({
+  sensor = true,
+  unlock = true,
+  saved = JSON.stringify(record('123')) as string | null,
+  seal = (saved === null ? 'none' : 'ordinary') as 'none' | 'ordinary' | 'biometric',
+} = {}) {
   bio.isBiometricAvailable.mockResolvedValue({ available: sensor });
   bio.isBiometricEnabled.mockResolvedValue(unlock);
   savedUser.mockResolvedValue(saved);
+  jest.mocked(getSavedSeal).mockResolvedValue(seal);
 }
 
 const Stack = createNativeStackNavigator();
@@ -207,7 +214,7 @@ describe('links', () => {
 
 describe('biometric button', () => {
   const BIOMETRIC = 'Iniciar sesión con datos biométricos';
-  const settle = () => waitFor(() => expect(savedUser).toHaveBeenCalled());
+  const settle = () => waitFor(() => expect(getSavedSeal).toHaveBeenCalled());
 
   it.each([
     ['all three flags hold', {}, true, false],
@@ -217,6 +224,8 @@ describe('biometric button', () => {
     ['the saved record is a guest', { saved: JSON.stringify(record('guest')) }, false, true],
     ['the saved text does not parse', { saved: '{"token": "tok' }, false, false],
     ['the saved record has no account', { saved: JSON.stringify({ token: 't' }) }, false, false],
+    // Unreadable without the prompt, and only ever a member's.
+    ['the record is under the biometric seal', { saved: null, seal: 'biometric' as const }, true, false],
   ])('when %s: shown=%s, record removed=%s', async (_, flags, shown, removed) => {
     setBiometrics(flags);
     await renderLogin();
@@ -242,7 +251,7 @@ describe('biometric button', () => {
     const saved = record('123', 'tok-abc');
     setBiometrics({ saved: JSON.stringify(saved) });
     bio.getBiometricPromptMessages.mockResolvedValue({ title: 'Huella', subtitle: 'Toca' });
-    bio.authenticateWithBiometrics.mockResolvedValue({ success: true });
+    bio.unlockSavedRecord.mockResolvedValue({ success: true, record: JSON.stringify(saved) });
     const adapter = jest.fn();
     api.defaults.adapter = adapter;
     useAuthStore.setState({ authData: null, loggedIn: false, isGuest: true });
@@ -251,7 +260,7 @@ describe('biometric button', () => {
     await fireEvent.press(await screen.findByRole('button', { name: BIOMETRIC }));
 
     await waitFor(() => expect(useAuthStore.getState().loggedIn).toBe(true));
-    expect(bio.authenticateWithBiometrics).toHaveBeenCalledWith('Huella', 'Toca');
+    expect(bio.unlockSavedRecord).toHaveBeenCalledWith('Huella', 'Toca');
     expect(useAuthStore.getState()).toMatchObject({ authData: saved, isGuest: false });
     expect(api.defaults.headers.common.apiKey).toBe('tok-abc');
     expect(mockLogin).not.toHaveBeenCalled();
@@ -261,7 +270,7 @@ describe('biometric button', () => {
   it('a cancelled prompt changes nothing and keeps the button', async () => {
     setBiometrics();
     bio.getBiometricPromptMessages.mockResolvedValue({ title: 'Huella', subtitle: 'Toca' });
-    bio.authenticateWithBiometrics.mockResolvedValue({ success: false, error: 'Autenticación cancelada' });
+    bio.unlockSavedRecord.mockResolvedValue({ success: false, error: 'Autenticación cancelada' });
     useAuthStore.setState({ authData: null, loggedIn: false, isGuest: true });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -1,18 +1,18 @@
 import { api } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { getSavedUser } from '@/utils/SavedUserUtils';
 import { unlockSavedSignIn } from '../biometricSignIn';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     getBiometricPromptMessages: jest.fn(async () => ({ title: 'Huella', subtitle: '' })),
-    authenticateWithBiometrics: jest.fn(async () => ({ success: true })),
+    unlockSavedRecord: jest.fn(),
   },
 }));
-jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn() }));
+jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn(), cleanSavedUser: jest.fn() }));
 
-const savedUser = jest.mocked(getSavedUser);
+const unlocked = (record: string) =>
+  jest.mocked(BiometricService.unlockSavedRecord).mockResolvedValue({ success: true, record });
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 it('never logs the saved text when it does not parse', async () => {
-  savedUser.mockResolvedValue('{"token":"tok-secreto","usuario":');
+  unlocked('{"token":"tok-secreto","usuario":');
   await unlockSavedSignIn(true);
 
   expect(log).toHaveBeenCalledWith('[BiometricButton] Error parseando usuario guardado:', expect.any(Error));
@@ -33,7 +33,7 @@ it('never logs the saved text when it does not parse', async () => {
 });
 
 it('restores a record without token all the same, after logging it', async () => {
-  savedUser.mockResolvedValue(JSON.stringify({ usuario: { username: '123' }, afiliado: {} }));
+  unlocked(JSON.stringify({ usuario: { username: '123' }, afiliado: {} }));
   await unlockSavedSignIn(true);
 
   expect(log).toHaveBeenCalledWith('[BiometricButton] ERROR: El usuario parseado no tiene token');
@@ -43,6 +43,5 @@ it('restores a record without token all the same, after logging it', async () =>
 
 it('does not prompt while biometric unlock is off', async () => {
   await unlockSavedSignIn(false);
-  expect(BiometricService.authenticateWithBiometrics).not.toHaveBeenCalled();
-  expect(savedUser).not.toHaveBeenCalled();
+  expect(BiometricService.unlockSavedRecord).not.toHaveBeenCalled();
 });
