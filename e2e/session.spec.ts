@@ -126,8 +126,16 @@ test("with unlock on, no edit of the flag, the sensor query or the prompt's answ
   await expectKeptOut(page);
   expect((await promptCounts(page)).started).toBeGreaterThan(0);
 
-  // The record is still there: with the flag still gone, a good prompt on the button brings the member back.
+  // And the real authenticator's user-verified answer, PRF included, with a signature that does not hold.
   await setPromptTampering(page, 'none');
+  await authenticator.failUserVerification(false);
+  await authenticator.signBogus(true);
+  await page.reload();
+  await expectKeptOut(page);
+  await authenticator.signBogus(false);
+
+  // The record is still there: with the flag still gone, a good prompt on the button brings the member back.
+  await authenticator.failUserVerification(true);
   await page.reload();
   await expectKeptOut(page);
   await authenticator.failUserVerification(false);

@@ -18,6 +18,8 @@ export interface VirtualAuthenticator {
    * has failed a request, so tests that must pass a prompt later use this.
    */
   failUserVerification(fail: boolean): Promise<void>;
+  /** The authenticator's own answer, user-verified, but with a signature that does not hold. */
+  signBogus(bogus: boolean): Promise<void>;
   credentialCount(): Promise<number>;
 }
 
@@ -44,6 +46,9 @@ export async function addVirtualAuthenticator(page: Page, { hasPrf = true } = {}
     },
     async failUserVerification(fail: boolean) {
       await client.send('WebAuthn.setResponseOverrideBits', { authenticatorId, isBadUV: fail });
+    },
+    async signBogus(bogus: boolean) {
+      await client.send('WebAuthn.setResponseOverrideBits', { authenticatorId, isBogusSignature: bogus });
     },
     async credentialCount() {
       const { credentials } = await client.send('WebAuthn.getCredentials', { authenticatorId });
