@@ -1,42 +1,59 @@
 // Builds the web app against the local development backend and serves both.
-import { spawn, spawnSync } from 'node:child_process';
+// Ctrl-C or SIGTERM stops the build or both servers, and then the demo.
+import type { ChildProcess } from 'node:child_process';
+
+import { startGroup, startTsx, stopAll, webOrigins } from './processes';
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${backendPort}`;
 
-console.log('Construyendo la app web…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+let stopping = false;
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  void stopAll().then(() => process.exit(code));
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
 
-const children = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+function exited(child: ChildProcess): Promise<number> {
+  return new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+}
+
+async function main(): Promise<void> {
+  console.log('Construyendo la app web…');
+  const build = startGroup('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, BACKEND_PORT: backendPort },
-  }),
-  spawn('npx', ['tsx', 'scripts/serve-web.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, WEB_PORT: webPort, WEB_DIR: 'dist' },
-  }),
-];
+    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+  });
+  const built = await exited(build);
+  if (stopping) return;
+  if (built !== 0) {
+    stop(built);
+    return;
+  }
 
-setTimeout(() => {
-  console.log('\n────────────────────────────────────────────');
-  // localhost, not the IP: browsers offer WebAuthn (biometric unlock) only on a domain.
-  console.log(` App:      http://localhost:${webPort}`);
-  console.log(` Backend:  ${apiUrl}`);
-  console.log(' Afiliado: 100200   Contraseña: tavra2026  (ORO)');
-  console.log(' Afiliado: 300400   Contraseña: tavra2026  (PLATA, Quintor Dask)');
-  console.log('────────────────────────────────────────────\n');
-}, 1500);
+  const children = [
+    startTsx('dev-backend/src/main.ts', {
+      stdio: 'inherit',
+      env: { ...process.env, BACKEND_PORT: backendPort, WEB_ORIGINS: process.env.WEB_ORIGINS ?? webOrigins(webPort) },
+    }),
+    startTsx('scripts/serve-web.ts', { stdio: 'inherit', env: { ...process.env, WEB_PORT: webPort, WEB_DIR: 'dist' } }),
+  ];
+  // One server gone means the demo no longer works: stop the other as well.
+  for (const child of children) void exited(child).then((code) => stop(code || 1));
 
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && stop());
+  setTimeout(() => {
+    if (stopping) return;
+    console.log('\n────────────────────────────────────────────');
+    // localhost, not the IP: browsers offer WebAuthn (biometric unlock) only on a domain.
+    console.log(` App:      http://localhost:${webPort}`);
+    console.log(` Backend:  ${apiUrl}`);
+    console.log(' Afiliado: 100200   Contraseña: tavra2026  (ORO)');
+    console.log(' Afiliado: 300400   Contraseña: tavra2026  (PLATA, Quintor Dask)');
+    console.log('────────────────────────────────────────────\n');
+  }, 1500);
+}
+
+void main();

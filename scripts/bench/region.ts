@@ -3,17 +3,12 @@
  * app's lookup (each feature's bounding box first, the polygon test only where
  * the box holds the point) against a naive scan that runs the polygon test on
  * every feature in turn. Both must give the same answers.
- *
- *   npx tsx scripts/bench-region.ts [positions] [seed]
  */
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { performance } from 'node:perf_hooks';
 
-import { ProvinciasAr, WorldCountries } from '../src/assets/geo';
-import { getProvinceOrCountryOffline } from '../src/utils/region/offlineLookup';
-
-const COUNT = Number(process.argv[2] ?? 10000);
-const SEED = Number(process.argv[3] ?? 20240611);
+import { ProvinciasAr, WorldCountries } from '../../src/assets/geo';
+import { getProvinceOrCountryOffline } from '../../src/utils/region/offlineLookup';
 
 /** mulberry32: a small seeded generator, so every run times the same positions. */
 function random(seed: number): () => number {
@@ -43,25 +38,24 @@ function time(label: string, positions: [number, number][], lookup: (lat: number
   return { ms, answers };
 }
 
-const next = random(SEED);
-// Half over the whole globe (uniform on the sphere), half over Argentina's box,
-// where the app's users mostly are.
-const positions: [number, number][] = Array.from({ length: COUNT }, (_, i) => {
-  if (i % 2 === 0) return [(Math.asin(2 * next() - 1) * 180) / Math.PI, next() * 360 - 180];
-  return [-55 + next() * 34, -74 + next() * 21];
-});
+export async function benchRegion(count = 10000, seed = 20240611): Promise<void> {
+  const next = random(seed);
+  // Half over the whole globe (uniform on the sphere), half over Argentina's box,
+  // where the app's users mostly are.
+  const positions: [number, number][] = Array.from({ length: count }, (_, i) => {
+    if (i % 2 === 0) return [(Math.asin(2 * next() - 1) * 180) / Math.PI, next() * 360 - 180];
+    return [-55 + next() * 34, -74 + next() * 21];
+  });
 
-// First call: the app's lookup works out its bounding boxes here, once.
-getProvinceOrCountryOffline(0, 0);
+  // First call: the app's lookup works out its bounding boxes here, once.
+  getProvinceOrCountryOffline(0, 0);
 
-const fast = time('bounding boxes + polygons', positions, getProvinceOrCountryOffline);
-const slow = time('polygons only (naive)', positions, naive);
+  const fast = time('bounding boxes + polygons', positions, getProvinceOrCountryOffline);
+  const slow = time('polygons only (naive)', positions, naive);
 
-const differing = fast.answers.filter((answer, i) => answer !== slow.answers[i]).length;
-const found = fast.answers.filter((answer) => answer !== null).length;
-console.log(`${COUNT} positions (seed ${SEED}), ${found} inside a region`);
-console.log(`speed-up: ${(slow.ms / fast.ms).toFixed(1)}×`);
-if (differing > 0) {
-  console.error(`${differing} answers differ between the two lookups`);
-  process.exitCode = 1;
+  const differing = fast.answers.filter((answer, i) => answer !== slow.answers[i]).length;
+  const found = fast.answers.filter((answer) => answer !== null).length;
+  console.log(`${count} positions (seed ${seed}), ${found} inside a region`);
+  console.log(`speed-up: ${(slow.ms / fast.ms).toFixed(1)}×`);
+  if (differing > 0) throw new Error(`${differing} answers differ between the two lookups`);
 }

@@ -1,13 +1,14 @@
 // Benchmark, not a test: the directory's pharmacy list given 1000 results in the
 // web build. Prints how many row elements are in the page once the list shows
 // and after scrolling to its end, against the 1000 rows answered.
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { freePort } from './free-port';
+import { freePort } from '../free-port';
+import { startTsx, stopGroup, waitFor, webOrigins } from '../processes';
 
 const ROWS = 1000;
 
@@ -25,27 +26,22 @@ function pharmacies(count: number) {
   }));
 }
 
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-async function main(): Promise<void> {
+export async function benchList(): Promise<void> {
   const backendPort = await freePort();
   const webPort = await freePort();
   const api = `http://127.0.0.1:${backendPort}`;
   const outDir = path.join(os.tmpdir(), `tavra-bench-${webPort}`);
   const tmp = path.join(os.tmpdir(), `tavra-bench-cache-${webPort}`);
   fs.mkdirSync(tmp, { recursive: true });
+  try {
+    await measure(api, backendPort, webPort, outDir, tmp);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
 
+async function measure(api: string, backendPort: number, webPort: number, outDir: string, tmp: string): Promise<void> {
   console.log('building the web app…');
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, EXPO_PUBLIC_API_URL: api, TMPDIR: tmp },
@@ -54,13 +50,15 @@ async function main(): Promise<void> {
   if (build.status !== 0) throw new Error('web build failed');
 
   const children = [
-    spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { env: { ...process.env, BACKEND_PORT: String(backendPort) } }),
-    spawn('npx', ['tsx', 'scripts/serve-web.ts'], {
-      env: { ...process.env, WEB_PORT: String(webPort), WEB_DIR: outDir },
+    startTsx('dev-backend/src/main.ts', {
+      env: { ...process.env, BACKEND_PORT: String(backendPort), WEB_ORIGINS: webOrigins(webPort) },
+      stdio: 'ignore',
     }),
+    startTsx('scripts/serve-web.ts', { env: { ...process.env, WEB_PORT: String(webPort), WEB_DIR: outDir }, stdio: 'ignore' }),
   ];
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  let browser: Browser | undefined;
   try {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
     await waitFor(`${api}/__control/health`, 30_000);
     await waitFor(`http://127.0.0.1:${webPort}`, 30_000);
     await fetch(`${api}/__control/faults`, {
@@ -105,14 +103,7 @@ async function main(): Promise<void> {
     console.log(`row elements after scrolling down: ${atEnd} (end reached in ${scrolledMs} ms)`);
     console.log(`mounted share at the end:          ${((atEnd / ROWS) * 100).toFixed(1)} %`);
   } finally {
-    await browser.close();
-    for (const c of children) c.kill('SIGTERM');
-    fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(tmp, { recursive: true, force: true });
+    await browser?.close();
+    await Promise.all(children.map((child) => stopGroup(child)));
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});

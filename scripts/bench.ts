@@ -1,0 +1,45 @@
+// Benchmarks, not tests: runs each part in turn and prints its figures.
+//
+//   npm run bench                 every part
+//   npm run bench -- signin list  only the parts named
+import { benchList } from './bench/list';
+import { benchRegion } from './bench/region';
+import { benchSignIn } from './bench/signin';
+import { stopAll } from './processes';
+
+const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
+  { name: 'region', title: 'offline region lookup', run: () => benchRegion() },
+  { name: 'list', title: 'pharmacy list with 1000 rows (web build)', run: benchList },
+  { name: 'signin', title: 'dev backend under concurrent sign-ins', run: benchSignIn },
+];
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !PARTS.some((part) => part.name === name));
+  if (unknown.length) throw new Error(`unknown part(s): ${unknown.join(', ')}; parts: ${PARTS.map((p) => p.name).join(', ')}`);
+  const failed: string[] = [];
+  for (const part of PARTS) {
+    if (wanted.length && !wanted.includes(part.name)) continue;
+    console.log(`\n== ${part.title} ==`);
+    try {
+      await part.run();
+    } catch (error) {
+      console.error(`${part.name} failed:`, error instanceof Error ? error.message : error);
+      failed.push(part.name);
+    }
+  }
+  if (failed.length) process.exitCode = 1;
+}
+
+const stop = () => {
+  void stopAll().then(() => process.exit(130));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+main()
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(() => stopAll());
