@@ -54,7 +54,8 @@ export default defineConfig({
     {
       command: `npx tsx dev-backend/src/main.ts`,
       url: `${backendUrl}/__control/health`,
-      env: { BACKEND_PORT: backendPort },
+      // The browser opens the build as localhost; the backend refuses any other page.
+      env: { BACKEND_PORT: backendPort, WEB_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}` },
       reuseExistingServer: !!process.env.E2E_REUSE,
       timeout: 60_000,
     },

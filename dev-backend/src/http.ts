@@ -115,6 +115,8 @@ async function collectParts(
     if (part.type === 'field') {
       // A text part under the attachments name means the file was lost on the way (e.g. "[object Object]").
       if (part.fieldname === ATTACHMENT_FIELD) throw new HttpError(400, 'Los adjuntos deben enviarse como archivos.');
+      // The parser cuts a text over its limit; refuse it rather than keep half of it.
+      if (part.valueTruncated || part.fieldnameTruncated) throw new HttpError(413, 'Un campo de texto supera los 100 KB.');
       if (!(part.fieldname in body.fields)) body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
       continue;
     }

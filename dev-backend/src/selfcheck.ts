@@ -26,7 +26,7 @@ async function check(name: string, fn: () => Promise<void>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const app = await buildServer();
+  const app = await buildServer({ webOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'] });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -360,13 +360,16 @@ async function main(): Promise<void> {
     assert.deepEqual((await call('GET', '/__control/requests')).body, []);
   });
 
-  await check('CORS lets another origin send the apiKey header', async () => {
+  await check("CORS lets the web build's origin send the apiKey header, and no other", async () => {
     const res = await fetch(`${base}/v1/familiar?username=100200`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'apikey' },
     });
-    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.equal(res.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /apiKey/i);
+    const foreign = await fetch(`${base}/__control/outbox`, { headers: { Origin: 'http://example.com' } });
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 
   await check('reset brings the seed back', async () => {

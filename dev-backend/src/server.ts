@@ -21,13 +21,33 @@ export interface BuildServerOptions {
   publicUrl?: string;
   /** Fastify's own request logging (off by default). */
   logger?: boolean;
+  /**
+   * Origins of the web build allowed to call the backend from a browser (CORS and
+   * the control surface). Default: WEB_ORIGINS (comma-separated), else the demo's
+   * http://localhost:8081 and http://127.0.0.1:8081. Requests without an Origin
+   * header (tests, scripts, curl) are not affected.
+   */
+  webOrigins?: string[];
+  /** Time for a whole request, body included, to arrive (default 30 s). */
+  requestTimeoutMs?: number;
 }
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const MAX_FILES = 5;
+export const MAX_FIELD_BYTES = 100 * 1024;
+const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const MAX_LOG_ENTRIES = 10_000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+export function webOriginsFrom(setting: string | undefined): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return listed.length ? listed : DEFAULT_WEB_ORIGINS;
+}
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -59,16 +79,32 @@ function messageFor(error: FastifyError): { status: number; message: string } {
 export async function buildServer(opts: BuildServerOptions = {}): Promise<FastifyInstance> {
   const state = new BackendState(opts.seed ?? DEFAULT_SEED);
   const publicUrl = (opts.publicUrl ?? process.env.BACKEND_PUBLIC_URL ?? '').replace(/\/+$/, '') || undefined;
-  const app = Fastify({ logger: opts.logger ?? false });
+  const allowedOrigins = new Set(opts.webOrigins ?? webOriginsFrom(process.env.WEB_ORIGINS));
+  const requestTimeout = opts.requestTimeoutMs ?? 30_000;
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    // A client that stops sending half-way through its headers or body is cut off;
+    // fault delays start once the request is in, so they are not limited by this.
+    requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
+  });
+
+  // Before CORS, so that a foreign page's preflight is refused too: any page open
+  // in the same browser could otherwise read the outbox or inject faults.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined || allowedOrigins.has(origin)) return;
+    return reply.code(403).send({ message: 'Origen no permitido.' });
+  });
 
   await app.register(cors, {
-    origin: '*',
+    origin: [...allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['apiKey', 'Content-Type', 'Accept', 'X-Requested-With'],
     maxAge: 600,
   });
   await app.register(multipart, {
-    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 50, fieldSize: 100 * 1024, parts: 60 },
+    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 50, fieldSize: MAX_FIELD_BYTES, parts: 60 },
   });
 
   // The app sends bodiless PATCH/DELETE requests that may still carry a JSON content type.
@@ -94,7 +130,11 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.raw.url);
     if (path.startsWith('/__control/')) {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ message: 'Solo disponible desde este equipo.' });
+      // A loopback name in Host as well: a page whose own name was re-pointed at
+      // this machine sends no Origin on its same-origin requests.
+      if (!LOOPBACK.has(request.ip) || !LOOPBACK_HOSTS.has(request.hostname)) {
+        return reply.code(403).send({ message: 'Solo disponible desde este equipo.' });
+      }
       return;
     }
     if (request.method === 'OPTIONS') return;

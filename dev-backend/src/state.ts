@@ -1,5 +1,6 @@
 // Everything the backend changes while it runs. `reset()` puts it back to the seed.
-import { randomBytes, scryptSync, timingSafeEqual, createHash } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { PLANS } from './catalog';
 import { buildDirectory, type Directory } from './seed';
@@ -29,12 +30,16 @@ export interface StoredFavorite {
   recordId: number;
 }
 
-export function hashPassword(password: string, salt: string = randomBytes(16).toString('hex')): { salt: string; hash: string } {
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, keylen: number) => Promise<Buffer>;
+
+// scrypt is slow on purpose (tens of ms): on the thread pool, so that one
+// sign-in does not hold every other request, the control surface's included.
+export async function hashPassword(password: string, salt: string = randomBytes(16).toString('hex')): Promise<{ salt: string; hash: string }> {
+  return { salt, hash: (await scryptAsync(password, salt, 32)).toString('hex') };
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
-  const given = scryptSync(password, account.passwordSalt, 32);
+export async function passwordMatches(account: Account, password: string): Promise<boolean> {
+  const given = await scryptAsync(password, account.passwordSalt, 32);
   return timingSafeEqual(given, Buffer.from(account.passwordHash, 'hex'));
 }
 
@@ -48,10 +53,14 @@ const plan = (id: number) => {
   return { ...found };
 };
 
-// Hashed once per process: scrypt is slow on purpose and reset() runs often in tests.
+// Hashed once per process, when the first state is built (before any request),
+// since reset() runs often in tests.
 let demoHash: { salt: string; hash: string } | null = null;
 function demoPasswordHash(): { salt: string; hash: string } {
-  demoHash ??= hashPassword(DEMO_PASSWORD);
+  if (!demoHash) {
+    const salt = randomBytes(16).toString('hex');
+    demoHash = { salt, hash: scryptSync(DEMO_PASSWORD, salt, 32).toString('hex') };
+  }
   return demoHash;
 }
 

@@ -38,7 +38,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     const password = typeof body.password === 'string' ? body.password : '';
     if (!username || !password) throw new HttpError(400, 'Ingresá tu número de afiliado y tu contraseña.');
     const account = state.accountByUsername(username);
-    if (!account || !passwordMatches(account, password)) {
+    if (!account || !(await passwordMatches(account, password))) {
       throw new HttpError(401, 'Número de afiliado o contraseña incorrectos.');
     }
     const session = state.openSession(account.usuario.id);
@@ -61,14 +61,17 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
   });
 
   app.post('/v1/usuarios', async (request, reply) => {
+    const refuse = (tree: unknown) =>
+      reply.code(400).send({ code: 400, message: 'Los datos enviados no son válidos.', errors: { children: tree } });
     const result = validateRegistration(request.body, state);
-    if (!result.ok) {
-      return reply.code(400).send({ code: 400, message: 'Los datos enviados no son válidos.', errors: { children: result.tree } });
-    }
+    if (!result.ok) return refuse(result.tree);
     const v = result.value;
     const plan = { ...(PLANS.find((p) => p.id === v.planId) ?? PLANS[0]) };
     const tipo = tierOfPlan(plan.id);
-    const { salt, hash } = hashPassword(v.password);
+    const { salt, hash } = await hashPassword(v.password);
+    // Another registration of the same member may have ended while this one hashed.
+    const again = validateRegistration(request.body, state);
+    if (!again.ok) return refuse(again.tree);
     const account: Account = {
       usuario: {
         id: state.nextId('user'),
@@ -181,7 +184,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     const password = fields.password ?? '';
     if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres.');
     if (password.length > 72) throw new HttpError(400, 'La contraseña no puede superar los 72 caracteres.');
-    const { salt, hash } = hashPassword(password);
+    const { salt, hash } = await hashPassword(password);
     account.passwordSalt = salt;
     account.passwordHash = hash;
     return reply.send({ message: 'Tu contraseña se actualizó correctamente.' });
