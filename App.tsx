@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebaseConfig } from './src/api';
 import { UpdateNeeded } from './src/components';
+import { ErrorBoundary } from './src/components/ErrorBoundary/ErrorBoundary';
 import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
 import { useSplash } from './src/hooks/useSplash';
 import { NavigationContainer, SafeAreaWrapper } from './src/navigation';
@@ -15,7 +16,9 @@ import { fontAssets } from './src/theme';
 export default function App() {
   useFirebaseFCM();
   const { isLoading, update } = useSplash();
-  const [fontsReady] = useFonts(fontAssets);
+  // A font that fails to load must not keep the window black: the system fonts stand in.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = fontsLoaded || fontError !== null;
   // Drawn again at every write to either store: each drawing starts from an
   // empty query cache, so no cached answer outlives a change of sign-in.
   useAuthStore();
@@ -32,7 +35,9 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <SafeAreaWrapper backgroundColor="#000000">{content}</SafeAreaWrapper>
+          <SafeAreaWrapper backgroundColor="#000000">
+            {content && <ErrorBoundary where="la app">{content}</ErrorBoundary>}
+          </SafeAreaWrapper>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { CommonScreens } from '../common';
 import { DrawerContent } from './drawer/DrawerContent';
 import { TabsNavigator } from './TabsNavigator';
@@ -11,9 +12,9 @@ const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderContent}>
-      <Drawer.Screen name="TabsNavigator" component={TabsNavigator} />
+      <Drawer.Screen name="TabsNavigator" component={withScreenBoundary(TabsNavigator)} />
       {Object.values(CommonScreens).map((entry) => (
-        <Drawer.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        <Drawer.Screen key={entry.name} name={entry.name} component={withScreenBoundary(entry.component)} options={entry.options} />
       ))}
     </Drawer.Navigator>
   );

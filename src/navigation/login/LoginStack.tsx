@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuthStore } from '@/store';
 import { DirectoryScreens } from '../directory';
@@ -78,7 +79,7 @@ export function LoginStack() {
   return (
     <Stack.Navigator>
       {registeredEntries(showOnboarding).map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        <Stack.Screen key={entry.name} name={entry.name} component={withScreenBoundary(entry.component)} options={entry.options} />
       ))}
     </Stack.Navigator>
   );
