@@ -1,4 +1,5 @@
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { Component, Fragment, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icons } from '@/assets';
@@ -18,7 +19,7 @@ export function componentTrail(componentStack: string | null | undefined, max = 
   const names: string[] = [];
   for (const line of (componentStack ?? '').split('\n')) {
     const name = /^\s*(?:in|at)\s+([A-Za-z_$][\w$.]*)/.exec(line)?.[1];
-    if (name === 'ErrorBoundary') break;
+    if (name === 'Boundary' || name === 'ErrorBoundary') break;
     if (name && names[names.length - 1] !== name) names.push(name);
     if (names.length === max) break;
   }
@@ -50,14 +51,17 @@ export interface ErrorBoundaryProps {
   children: ReactNode;
 }
 
+interface BoundaryProps extends ErrorBoundaryProps {
+  beforeRetry: () => void;
+}
+
 interface State {
   failed: boolean;
   /** Bumped by "Reintentar": a new key mounts the children from scratch. */
   attempt: number;
 }
 
-/** Shows the kit's error page instead of a blank window when its children fail to render. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+class Boundary extends Component<BoundaryProps, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -68,12 +72,27 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     logRenderError(this.props.where, error, info.componentStack);
   }
 
-  retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  retry = () => {
+    this.props.beforeRetry();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <RenderErrorPage onRetry={this.retry} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
+}
+
+/**
+ * Shows the kit's error page instead of a blank window when its children fail
+ * to render. "Reintentar" first drops the cached answers that nothing on screen
+ * uses any more (those of the failed part among them), so that a fault in an
+ * answer that has since been mended is not drawn again from the cache.
+ */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const queryClient = useContext(QueryClientContext);
+  const beforeRetry = () => queryClient?.removeQueries({ type: 'inactive' });
+  return <Boundary {...props} beforeRetry={beforeRetry} />;
 }
 
 interface ScreenProps {

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -20,11 +21,22 @@ function Profile() {
   return <Text>Perfil listo</Text>;
 }
 
-function renderStack() {
+// A screen drawing an answer of the backend, as the app's screens do.
+const fetchMember = jest.fn<Promise<{ name: unknown }>, []>();
+function MemberName() {
+  const { data } = useQuery({ queryKey: ['member'], queryFn: fetchMember });
+  if (!data) return <Text>Cargando</Text>;
+  return <Text>{`Hola, ${(data.name as string).trim()}`}</Text>;
+}
+
+function renderStack(component: () => React.JSX.Element = Profile) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
-    <NavigationContainer>
-      <StackFromTable screens={[{ name: SCREEN_NAMES.PROFILE, component: Profile }]} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <StackFromTable screens={[{ name: SCREEN_NAMES.PROFILE, component }]} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -56,6 +68,18 @@ describe('screen error boundary', () => {
     expect(screen.getByText('Perfil listo')).toBeTruthy();
     expect(screen.queryByText('Algo salió mal')).toBeNull();
     expect(mounts).toBe(1);
+  });
+
+  it('a wrong-typed field in an answer shows the page; once the answer is mended, "Reintentar" shows the screen', async () => {
+    fetchMember.mockResolvedValue({ name: { first: 'Martina' } });
+    await renderStack(MemberName);
+    expect(await screen.findByText('Algo salió mal')).toBeTruthy();
+
+    // The broken answer is not drawn again from the cache: the screen asks anew.
+    fetchMember.mockResolvedValue({ name: ' Martina ' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Hola, Martina')).toBeTruthy();
+    expect(fetchMember).toHaveBeenCalledTimes(2);
   });
 
   it('logs where and what kind of error, never the data in its message', async () => {
