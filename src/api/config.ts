@@ -11,6 +11,9 @@ export const EnvConfig = {
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   FIREBASE_IOS_ID: process.env.EXPO_PUBLIC_FIREBASE_IOS_ID ?? '',
   FIREBASE_ANDROID_ID: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_ID ?? '',
+  // Web map only: a street tile address ({z}/{x}/{y}) and the credit its provider asks for.
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
 } as const satisfies Record<string, string>;
 
 export type EnvConfigType = typeof EnvConfig;

@@ -9,6 +9,8 @@ const env = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavra',
   EXPO_PUBLIC_FIREBASE_IOS_ID: 'ios-app',
   EXPO_PUBLIC_FIREBASE_ANDROID_ID: 'android-app',
+  EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.test/{z}/{x}/{y}.png',
+  EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: '© Teselas de prueba',
 };
 
 const savedEnv = process.env;
@@ -39,12 +41,14 @@ describe('build settings', () => {
   ])('on %s the Firebase app id is %s', (os, appId) => {
     const { EnvConfig, firebaseConfig } = loadConfig(os, env);
     expect(EnvConfig.API_URL).toBe('https://backend.test');
+    expect(EnvConfig.MAP_TILE_URL).toBe('https://tiles.test/{z}/{x}/{y}.png');
+    expect(EnvConfig.MAP_TILE_ATTRIBUTION).toBe('© Teselas de prueba');
     expect(firebaseConfig).toEqual({ apiKey: 'key-1', authDomain: 'tavra.example', projectId: 'tavra', appId });
   });
 
   it('reads an unset setting as the empty text', () => {
     const { EnvConfig, firebaseConfig } = loadConfig('android', {});
-    expect(Object.values(EnvConfig)).toEqual(Array(8).fill(''));
+    expect(Object.values(EnvConfig)).toEqual(Array(10).fill(''));
     expect(firebaseConfig.appId).toBe('');
   });
 });
