@@ -26,7 +26,8 @@ export interface MapMarker {
 
 /**
  * One map contract for phones (Google Maps through react-native-maps) and the
- * web build (a drawn panel, no tiles from the network).
+ * web build (Leaflet over the app's own province outlines, with street tiles
+ * when the build names a tile address).
  */
 export interface MapViewProps {
   /** Where the map opens; later changes are ignored. */

@@ -37,17 +37,6 @@ export function regionFitting(markers: readonly MapMarker[]): MapRegion | null {
   };
 }
 
-/**
- * Where a point falls inside a region, as fractions of its width (from the west
- * edge) and height (from the north edge); null when it lies outside.
- */
-export function placeInRegion(point: MapCoordinate, region: MapRegion): { x: number; y: number } | null {
-  const x = (point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta;
-  const y = (region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta;
-  if (!(x >= 0 && x <= 1 && y >= 0 && y <= 1)) return null;
-  return { x, y };
-}
-
 /** "lat,lon" with five decimals (about a metre): the form map searches take. */
 export function coordinateText({ latitude, longitude }: MapCoordinate): string {
   return `${latitude.toFixed(5)},${longitude.toFixed(5)}`;

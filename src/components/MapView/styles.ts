@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 import { CALLOUT_WIDTH } from './MapView.types';
 
-const LAND = '#EEF1E6';
-const STREET = '#FFFFFF';
-const AVENUE = '#F6E7B4';
+/** The browser map's offline base and the user's dot. */
+export const webMapColours = {
+  sea: '#CFE0EA',
+  land: '#F2F1EA',
+  countryBorder: '#C9C7BC',
+  province: '#EEF1E6',
+  provinceBorder: '#A9AE9C',
+  userDot: '#4185f4',
+} as const;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -13,40 +19,22 @@ export const styles = StyleSheet.create({
   calloutTitle: { color: Colors.primary, fontSize: FontSize[18], fontFamily: FONTS.CO_TEXT_BOLD, fontWeight: 'bold' },
   calloutText: { color: Colors.grey, fontSize: FontSize[14], fontFamily: FONTS.GIBSON },
 
-  // The web panel: a drawn street grid under the pins.
-  canvas: { flex: 1, backgroundColor: LAND, overflow: 'hidden' },
-  street: { position: 'absolute', backgroundColor: STREET },
-  avenue: { position: 'absolute', backgroundColor: AVENUE },
-  pin: { position: 'absolute', width: 32, height: 32, marginLeft: -16, marginTop: -30 },
-  userDot: {
-    position: 'absolute',
-    width: 16,
-    height: 16,
-    marginLeft: -8,
-    marginTop: -8,
-    borderRadius: 8,
-    borderWidth: 3,
-    borderColor: Colors.white,
-    backgroundColor: '#4185f4',
-  },
-  panel: {
+  // The browser map.
+  canvas: { flex: 1, backgroundColor: webMapColours.sea, overflow: 'hidden' },
+  // Its own stacking context, so that Leaflet's panes stay under the controls drawn over it.
+  mapLayer: { flex: 1, zIndex: 0 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24, backgroundColor: Colors.greyBackground },
+  failureText: { color: Colors.grey, fontSize: FontSize[16], fontFamily: FONTS.GIBSON, textAlign: 'center' },
+  openButton: {
     position: 'absolute',
     left: 12,
-    right: 12,
-    bottom: 16,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 14,
-    gap: 8,
-    ...GlobalStyles.shadow,
-  },
-  coordinates: { color: Colors.grey, fontSize: FontSize[13], fontFamily: FONTS.GIBSON },
-  openButton: {
-    alignSelf: 'flex-start',
+    bottom: 24,
+    zIndex: 1,
     backgroundColor: Colors.primary,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 14,
+    ...GlobalStyles.shadow,
   },
   openButtonText: { color: Colors.white, fontSize: FontSize[14], fontFamily: FONTS.CO_TEXT_BOLD },
 });

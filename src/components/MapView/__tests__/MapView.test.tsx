@@ -1,12 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { LinkingLayer } from '@/services/platform/linking';
-import { placeInRegion, regionFitting } from '../geometry';
+import { regionFitting } from '../geometry';
+import { outlinesOnly, pinMarkup, placeToOpen, regionBounds, regionKey, webMarkers } from '../leafletLayout';
 import { MapView as NativeMapView } from '../MapView.native';
-import type { MapMarker, MapRegion } from '../MapView.types';
-import { MapView as WebMapView } from '../MapView.web';
+import type { MapMarker, MapRegion, MapViewProps } from '../MapView.types';
+import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '../MapView.web';
 
 jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+
+// Leaflet needs a browser; here its chunk is a view that records its props.
+const mockLeafletProps = jest.fn();
+jest.mock('../leafletLoader', () => ({ loadLeaflet: jest.fn() }));
+const loadLeaflet = jest.requireMock<{ loadLeaflet: jest.Mock }>('../leafletLoader').loadLeaflet;
+function FakeLeafletMap(props: MapViewProps) {
+  mockLeafletProps(props);
+  return <View testID="leaflet-map" />;
+}
+beforeEach(() => {
+  loadLeaflet.mockReset();
+  loadLeaflet.mockResolvedValue({ default: FakeLeafletMap });
+});
 
 const office: MapMarker = {
   id: 'office',
@@ -16,76 +30,98 @@ const office: MapMarker = {
 };
 const around = (m: MapMarker, span = 0.02): MapRegion => ({ ...m.coordinate, latitudeDelta: span, longitudeDelta: span });
 
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(LinkingLayer, 'openURL').mockResolvedValue(undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('web map', () => {
-  const savedNavigator = Object.getOwnPropertyDescriptor(global, 'navigator');
-  afterEach(() => {
-    if (savedNavigator) Object.defineProperty(global, 'navigator', savedNavigator);
-    else delete (global as { navigator?: unknown }).navigator;
-  });
+  it('shows the spinner while the map arrives, then hands it every prop', async () => {
+    let arrive: (module: { default: typeof FakeLeafletMap }) => void = () => {};
+    loadLeaflet.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    await render(<WebMapView testID="map" initialRegion={around(office)} markers={[office]} />);
+    expect(screen.getByLabelText(MAP_LOADING_LABEL)).toBeOnTheScreen();
 
-  it('names a lone place with its coordinates and hands them to Google Maps', async () => {
-    await render(<WebMapView initialRegion={around(office)} markers={[office]} />);
-
-    expect(screen.getByText('Oficinas Centro')).toBeOnTheScreen();
-    expect(screen.getByText('Primera línea\nSegunda línea')).toBeOnTheScreen();
-    expect(screen.getByText('-34.60370,-58.38160')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Abrir en Google Maps' }));
-    expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=-34.60370%2C-58.38160');
-  });
-
-  it('draws only the markers inside the region; a pin names its place and its callout reports the tap', async () => {
-    const near: MapMarker = { id: 'near', coordinate: { latitude: -34.605, longitude: -58.38 }, title: 'Farmacia Sol' };
-    const far: MapMarker = { id: 'far', coordinate: { latitude: -31.4, longitude: -64.18 }, title: 'Farmacia Lejos' };
-    const onMarkerPress = jest.fn();
-    const onCalloutPress = jest.fn();
-    await render(
-      <WebMapView
-        region={around(office)}
-        markers={[office, near, far]}
-        onMarkerPress={onMarkerPress}
-        onCalloutPress={onCalloutPress}
-      />,
+    await act(async () => arrive({ default: FakeLeafletMap }));
+    expect(screen.getByTestId('leaflet-map')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(MAP_LOADING_LABEL)).toBeNull();
+    expect(mockLeafletProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({ testID: 'map', initialRegion: around(office), markers: [office] }),
     );
-
-    expect(screen.queryByRole('button', { name: 'Farmacia Lejos' })).toBeNull();
-    // Several places: nothing is named until one is chosen; the map's centre is offered.
-    expect(screen.queryByText('Farmacia Sol')).toBeNull();
-    expect(screen.getByText('-34.60370,-58.38160')).toBeOnTheScreen();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Farmacia Sol' }));
-    expect(onMarkerPress).toHaveBeenCalledWith(near);
-    expect(screen.getByText('-34.60500,-58.38000')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Farmacia Sol'));
-    expect(onCalloutPress).toHaveBeenCalledWith(near);
   });
 
-  it('follows the browser position while asked and stops when it leaves', async () => {
-    let report: PositionCallback = () => {};
-    const geolocation = {
-      watchPosition: jest.fn((success: PositionCallback) => {
-        report = success;
-        return 7;
-      }),
-      clearWatch: jest.fn(),
-    };
-    Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true });
-    const onUserLocationChange = jest.fn();
+  it('says so when the map cannot arrive, and a retry fetches it again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    loadLeaflet.mockRejectedValueOnce(new Error('Loading chunk LeafletMap failed'));
+    await render(<WebMapView markers={[office]} />);
 
-    const view = await render(
-      <WebMapView region={around(office)} markers={[]} showsUserLocation onUserLocationChange={onUserLocationChange} />,
+    expect(await screen.findByText(MAP_LOAD_FAILED)).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith('Error cargando el mapa:', expect.any(Error));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('leaflet-map')).toBeOnTheScreen();
+    expect(screen.queryByText(MAP_LOAD_FAILED)).toBeNull();
+    expect(loadLeaflet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('web map layout', () => {
+  const at = (id: string, latitude: number, longitude: number, extra: Partial<MapMarker> = {}): MapMarker => ({
+    id,
+    coordinate: { latitude, longitude },
+    title: id,
+    ...extra,
+  });
+
+  it('turns markers into pins: latitude first, callout lines split, unusable places and colours left out', () => {
+    const tinted = { ...office, pinColor: '#4185f4' };
+    const pins = webMarkers(
+      [
+        tinted,
+        at('plain', -32.8908, -68.8472),
+        at('off the globe', -132, -68),
+        at('not a number', Number.NaN, -68),
+        at('odd colour', -33, -68, { pinColor: 'red"><img src=x onerror=alert(1)>' }),
+      ],
+      '#A73A8D',
     );
-    await act(async () => report({ coords: { latitude: -34.604, longitude: -58.382 } } as GeolocationPosition));
+    expect(pins.map(({ id, position, color, lines }) => ({ id, position, color, lines }))).toEqual([
+      { id: 'office', position: [-34.6037, -58.3816], color: '#4185f4', lines: ['Primera línea', 'Segunda línea'] },
+      { id: 'plain', position: [-32.8908, -68.8472], color: '#A73A8D', lines: [] },
+      { id: 'odd colour', position: [-33, -68], color: '#A73A8D', lines: [] },
+    ]);
+    // A press reports the caller's own marker.
+    expect(pins[0].source).toBe(tinted);
+    expect(pinMarkup('<b>')).toContain('fill="#000"');
+    expect(pinMarkup('#4185f4')).toContain('fill="#4185f4"');
+  });
 
-    expect(onUserLocationChange).toHaveBeenCalledWith({ latitude: -34.604, longitude: -58.382 });
-    expect(screen.getByLabelText('Tu ubicación')).toBeOnTheScreen();
-    await view.unmount();
-    expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
+  it('frames a region by its corners and keys it by value', () => {
+    expect(regionBounds({ latitude: -34, longitude: -58, latitudeDelta: 0.2, longitudeDelta: 0.1 })).toEqual([
+      [expect.closeTo(-34.1), expect.closeTo(-58.05)],
+      [expect.closeTo(-33.9), expect.closeTo(-57.95)],
+    ]);
+    expect(regionKey(around(office))).toBe(regionKey({ ...around(office) }));
+    expect(regionKey(around(office))).not.toBe(regionKey(around(office, 0.03)));
+    expect(regionKey(null)).toBe('');
+  });
+
+  it.each([
+    ['a lone place, unchosen', [office], null, office.coordinate],
+    ['several places, none chosen', [office, at('b', -32, -68)], null, null],
+    ['the chosen one of several', [office, at('b', -32, -68)], 'b', { latitude: -32, longitude: -68 }],
+    ['a choice that is gone', [office, at('b', -32, -68)], 'c', null],
+    ['no place', [], null, null],
+  ])('hands Google Maps %s', (_case, markers, selected, expected) => {
+    expect(placeToOpen(markers, selected)).toEqual(expected);
+  });
+
+  it('draws each boundary once: the lookup bands under the same names are left out', () => {
+    const feature = (nombre: string, band = false) => ({ properties: { nombre, band } });
+    expect(
+      outlinesOnly({ features: [feature('Salta'), feature('Mendoza'), feature('Salta', true)] }, 'nombre'),
+    ).toEqual([feature('Salta'), feature('Mendoza')]);
+
+    const { ProvinciasAr, WorldCountries } = jest.requireActual<typeof import('@/assets/geo')>('@/assets/geo');
+    expect(outlinesOnly(ProvinciasAr, 'nombre')).toHaveLength(24);
+    expect(outlinesOnly(WorldCountries, 'name').filter((c) => c.properties?.name === 'Argentina')).toHaveLength(1);
   });
 });
 
@@ -124,17 +160,6 @@ describe('phone map', () => {
 });
 
 describe('geometry', () => {
-  const region: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 2, longitudeDelta: 4 };
-
-  it.each([
-    ['the centre', { latitude: 0, longitude: 0 }, { x: 0.5, y: 0.5 }],
-    ['the north-west corner', { latitude: 1, longitude: -2 }, { x: 0, y: 0 }],
-    ['south of the region', { latitude: -1.5, longitude: 0 }, null],
-    ['east of the region', { latitude: 0, longitude: 2.1 }, null],
-  ])('places %s', (_name, point, expected) => {
-    expect(placeInRegion(point, region)).toEqual(expected);
-  });
-
   it('fits every marker with a margin, and gives a lone marker a street-level span', () => {
     const at = (latitude: number, longitude: number): MapMarker => ({ id: `${latitude}`, coordinate: { latitude, longitude }, title: '' });
     expect(regionFitting([])).toBeNull();
