@@ -175,3 +175,33 @@ export async function setPromptTampering(page: Page, mode: PromptTampering): Pro
 export async function promptCounts(page: Page): Promise<{ started: number; settled: number }> {
   return page.evaluate(() => (window as unknown as { __prompts: { started: number; settled: number } }).__prompts);
 }
+
+/**
+ * Opens a route that no control of the app leads to, as a caller inside the
+ * app would: through the `navigation` of the screen `from`, found in React's
+ * tree of the page.
+ */
+export async function navigateFrom(page: Page, from: string, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ from, route, params }) => {
+      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+      type Navigation = { navigate: (name: string, params?: object) => void };
+      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [root[key] as Fiber] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        const screen = props?.route as { name?: string } | undefined;
+        if (screen?.name === from && typeof (props?.navigation as Navigation | undefined)?.navigate === 'function') {
+          (props?.navigation as Navigation).navigate(route, params);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error(`no screen ${from} on the page`);
+    },
+    { from, route, params },
+  );
+}
