@@ -284,5 +284,20 @@ test.describe('branch map', () => {
     await page.getByRole('button', { name: 'Abrir en Google Maps' }).click();
     expect((await popup).url()).toBe('https://www.google.com/maps/search/?api=1&query=-32.88950%2C-68.84580');
     await expectNoSeriousViolations(page);
+
+    // Zoomed out to the provinces, the base names them.
+    const mendoza = page.locator('.tavra-map-province').getByText('Mendoza', { exact: true });
+    const inView = async () => {
+      const box = await mendoza.boundingBox();
+      return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= PHONE.height;
+    };
+    expect(await inView()).toBe(false);
+    const zoomOut = page.getByRole('button', { name: 'Alejar', exact: true });
+    for (let level = 0; level < 12 && !(await inView()); level++) {
+      await zoomOut.click();
+      await expect(map).not.toHaveClass(/leaflet-zoom-anim/);
+    }
+    await expect(mendoza).toBeInViewport();
+    await expect(page.locator('.tavra-map-province').getByText('San Juan', { exact: true })).toBeInViewport();
   });
 });

@@ -34,6 +34,7 @@ import {
   regionBounds,
   regionKey,
   webMarkers,
+  withoutDateLineParts,
   type WebMarker,
 } from './leafletLayout';
 import { CALLOUT_WIDTH, type MapMarker, type MapRegion, type MapViewProps } from './MapView.types';
@@ -195,7 +196,10 @@ function BoundaryBase() {
   const layers = useMemo(
     () =>
       geo && {
-        countries: { type: 'FeatureCollection' as const, features: outlinesOnly(geo.WorldCountries, 'name') },
+        countries: {
+          type: 'FeatureCollection' as const,
+          features: outlinesOnly(geo.WorldCountries, 'name').flatMap((country) => withoutDateLineParts(country) ?? []),
+        },
         provinces: { type: 'FeatureCollection' as const, features: outlinesOnly(geo.ProvinciasAr, 'nombre') },
       },
     [geo],

@@ -96,3 +96,22 @@ export function outlinesOnly<F extends { properties?: Record<string, unknown> | 
     return true;
   });
 }
+
+type Ring = readonly (readonly number[])[];
+type BoundaryShape = { type: 'Polygon'; coordinates: Ring[] } | { type: 'MultiPolygon'; coordinates: Ring[][] };
+
+const crossesDateLine = (polygon: readonly Ring[]) =>
+  polygon.some((ring) => ring.some((point, i) => i > 0 && Math.abs(point[0] - ring[i - 1][0]) > 180));
+
+/**
+ * Leaves out the parts of a shape that cross the 180th meridian (Fiji, the far
+ * east of Russia): a flat map would join their two halves by a line across
+ * the world. Null when nothing is left.
+ */
+export function withoutDateLineParts<F extends { geometry: BoundaryShape }>(feature: F): F | null {
+  const { geometry } = feature;
+  if (geometry.type === 'Polygon') return crossesDateLine(geometry.coordinates) ? null : feature;
+  const parts = geometry.coordinates.filter((polygon) => !crossesDateLine(polygon));
+  if (parts.length === geometry.coordinates.length) return feature;
+  return parts.length > 0 ? { ...feature, geometry: { type: 'MultiPolygon', coordinates: parts } } : null;
+}

@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { regionFitting } from '../geometry';
-import { outlinesOnly, pinMarkup, placeToOpen, regionBounds, regionKey, webMarkers } from '../leafletLayout';
+import {
+  outlinesOnly,
+  pinMarkup,
+  placeToOpen,
+  regionBounds,
+  regionKey,
+  webMarkers,
+  withoutDateLineParts,
+} from '../leafletLayout';
 import { MapView as NativeMapView } from '../MapView.native';
 import type { MapMarker, MapRegion, MapViewProps } from '../MapView.types';
 import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '../MapView.web';
@@ -122,6 +130,33 @@ describe('web map layout', () => {
     const { ProvinciasAr, WorldCountries } = jest.requireActual<typeof import('@/assets/geo')>('@/assets/geo');
     expect(outlinesOnly(ProvinciasAr, 'nombre')).toHaveLength(24);
     expect(outlinesOnly(WorldCountries, 'name').filter((c) => c.properties?.name === 'Argentina')).toHaveLength(1);
+  });
+
+  it('leaves out the parts of a shape that cross the date line', () => {
+    const square = (west: number, east: number) => [
+      [
+        [west, -16],
+        [east, -16],
+        [east, -17],
+        [west, -17],
+        [west, -16],
+      ],
+    ];
+    const fiji = {
+      properties: { name: 'Fiji' },
+      geometry: { type: 'MultiPolygon' as const, coordinates: [square(177, 179), square(179.9, -179.9)] },
+    };
+    expect(withoutDateLineParts(fiji)).toEqual({ ...fiji, geometry: { type: 'MultiPolygon', coordinates: [square(177, 179)] } });
+    const across = { geometry: { type: 'Polygon' as const, coordinates: square(179.9, -179.9) } };
+    const plain = { geometry: { type: 'Polygon' as const, coordinates: square(-60, -58) } };
+    expect(withoutDateLineParts(across)).toBeNull();
+    expect(withoutDateLineParts(plain)).toBe(plain);
+
+    // In the app's own data only shapes far from the Americas lose parts.
+    const { WorldCountries } = jest.requireActual<typeof import('@/assets/geo')>('@/assets/geo');
+    const cut = WorldCountries.features.filter((country) => withoutDateLineParts(country) !== country);
+    expect(cut.map((country) => country.properties?.name).sort()).toEqual(expect.arrayContaining(['Fiji']));
+    expect(cut.map((country) => country.properties?.name)).not.toContain('Argentina');
   });
 });
 
