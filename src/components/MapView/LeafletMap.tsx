@@ -306,7 +306,6 @@ export default function LeafletMap({
                 weight: 3,
                 fillColor: webMapColours.userDot,
                 fillOpacity: 1,
-                className: 'tavra-map-user',
               }}
             />
           ) : null}
