@@ -293,9 +293,10 @@ test.describe('branch map', () => {
     };
     expect(await inView()).toBe(false);
     const zoomOut = page.getByRole('button', { name: 'Alejar', exact: true });
+    // One level at a time, each zoom finished before the next click.
     for (let level = 0; level < 12 && !(await inView()); level++) {
       await zoomOut.click();
-      await expect(map).not.toHaveClass(/leaflet-zoom-anim/);
+      await settled(mendoza);
     }
     await expect(mendoza).toBeInViewport();
     await expect(page.locator('.tavra-map-province').getByText('San Juan', { exact: true })).toBeInViewport();
