@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
+import { checkedRequest, type CheckedResponse } from './checked';
 import { api } from './client';
+import { Answers } from './schemas';
 import type {
   AccountResetPayload,
   AuthData,
@@ -13,26 +13,26 @@ import type {
 } from './types';
 
 export const AuthApi = {
-  login({ userData, guest }: LoginArgs): Promise<AxiosResponse<AuthData>> {
+  login({ userData, guest }: LoginArgs): Promise<CheckedResponse<AuthData>> {
     const body: LoginPayload | undefined = guest ? { guest: true } : userData;
-    return api.post<AuthData>('/v1/logins', body);
+    return checkedRequest(Answers.authData, () => api.post('/v1/logins', body));
   },
 
-  saveDevice({ token, deviceId }: SaveDeviceArgs): Promise<AxiosResponse<unknown>> {
+  saveDevice({ token, deviceId }: SaveDeviceArgs): Promise<CheckedResponse<unknown>> {
     const body: DeviceRegistrationPayload = { pushtoken: token, device_id: deviceId };
-    return api.post('/v1/usuarios/devices', body);
+    return checkedRequest(Answers.acknowledgement, () => api.post('/v1/usuarios/devices', body));
   },
 
-  forgot(dni: string): Promise<AxiosResponse<MessageAnswer>> {
-    return api.patch<MessageAnswer>(`/v2/passwords/${dni}/confirm`);
+  forgot(dni: string): Promise<CheckedResponse<MessageAnswer>> {
+    return checkedRequest(Answers.message, () => api.patch(`/v2/passwords/${dni}/confirm`));
   },
 
-  accountReset(dni: string, email: string, observation: string): Promise<AxiosResponse<MessageAnswer>> {
+  accountReset(dni: string, email: string, observation: string): Promise<CheckedResponse<MessageAnswer>> {
     const body: AccountResetPayload = { dni, email, observation };
-    return api.post<MessageAnswer>('/v2/passwords/request-account-reset', body);
+    return checkedRequest(Answers.message, () => api.post('/v2/passwords/request-account-reset', body));
   },
 
-  createAccount(payload: CreateAccountPayload): Promise<AxiosResponse<unknown>> {
-    return api.post('/v1/usuarios', payload);
+  createAccount(payload: CreateAccountPayload): Promise<CheckedResponse<unknown>> {
+    return checkedRequest(Answers.acknowledgement, () => api.post('/v1/usuarios', payload));
   },
 };

@@ -1,12 +1,15 @@
+import { checkedBody } from './checked';
 import { api, MULTIPART_HEADERS } from './client';
 import { logFailure } from './logging';
+import { Answers } from './schemas';
 import type { ContactEmailPayload, EmailPayload } from './types';
 
 export const EmailApi = {
   async sendEmail(form: EmailPayload): Promise<unknown> {
     try {
-      const response = await api.post('/v1/sends/emails', form, { headers: MULTIPART_HEADERS });
-      return response.data;
+      return await checkedBody(Answers.acknowledgement, () =>
+        api.post('/v1/sends/emails', form, { headers: MULTIPART_HEADERS }),
+      );
     } catch (error) {
       logFailure('Error al enviar correo:', error);
       throw error;
@@ -15,8 +18,7 @@ export const EmailApi = {
 
   async sendContactEmail(payload: ContactEmailPayload): Promise<unknown> {
     try {
-      const response = await api.post('/v1/sends/emails/contacts', payload);
-      return response.data;
+      return await checkedBody(Answers.acknowledgement, () => api.post('/v1/sends/emails/contacts', payload));
     } catch (error) {
       logFailure('Error al enviar correo:', error);
       throw error;

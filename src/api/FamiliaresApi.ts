@@ -1,9 +1,10 @@
+import { checkedBody } from './checked';
 import { api } from './client';
+import { Answers } from './schemas';
 import type { Familiar } from './types';
 
 export const FamiliaresApi = {
-  async getFamiliar(username: string): Promise<Familiar[]> {
-    const response = await api.get<Familiar[]>(`/v1/familiar?username=${username}`);
-    return response.data;
+  getFamiliar(username: string): Promise<Familiar[]> {
+    return checkedBody(Answers.familiares, () => api.get(`/v1/familiar?username=${username}`));
   },
 };

@@ -1,5 +1,7 @@
+import { checkedBody } from './checked';
 import { api } from './client';
 import { formEncode } from './formEncoding';
+import { Answers } from './schemas';
 import type { Farmacia, GetFarmaciasParams } from './types';
 
 /** Query of a pharmacy search: only the filters that are set, in a fixed order. */
@@ -21,13 +23,12 @@ export function buildFarmaciasQuery({ limit, tipo, name, province, city }: GetFa
 }
 
 export const FarmaciasApi = {
-  async getFarmacias(params: GetFarmaciasParams): Promise<Farmacia[]> {
-    const response = await api.get<Farmacia[]>(`/v1/farmacias?${buildFarmaciasQuery(params)}`);
-    return response.data;
+  getFarmacias(params: GetFarmaciasParams): Promise<Farmacia[]> {
+    return checkedBody(Answers.farmacias, () => api.get(`/v1/farmacias?${buildFarmaciasQuery(params)}`));
   },
 
-  async getFarmacia(id: number | string): Promise<Farmacia> {
-    const response = await api.get<Farmacia>(`/v1/farmacias/${id}`);
-    return response.data;
+  /** One pharmacy; null when the backend answered with an empty body. */
+  getFarmacia(id: number | string): Promise<Farmacia | null> {
+    return checkedBody(Answers.farmacia, () => api.get(`/v1/farmacias/${id}`));
   },
 };

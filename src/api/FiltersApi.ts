@@ -1,5 +1,7 @@
+import { checkedBody } from './checked';
 import { api } from './client';
 import { formEncode } from './formEncoding';
+import { Answers } from './schemas';
 import type { Barrio, Especialidad, Plan } from './types';
 
 export function buildSpecialtiesQuery(planId?: number | null, type?: string | null): string {
@@ -14,20 +16,17 @@ export function buildSpecialtiesQuery(planId?: number | null, type?: string | nu
 }
 
 export const FiltersApi = {
-  async getCities(zona: number | string): Promise<Barrio[]> {
-    const response = await api.get<Barrio[]>(`/v1/barrios?zona=${zona}&limit=1000`);
-    return response.data;
+  getCities(zona: number | string): Promise<Barrio[]> {
+    return checkedBody(Answers.barrios, () => api.get(`/v1/barrios?zona=${zona}&limit=1000`));
   },
 
-  async getSpecialties(planId?: number | null, type?: string | null): Promise<Especialidad[]> {
+  getSpecialties(planId?: number | null, type?: string | null): Promise<Especialidad[]> {
     const path = `/v1/especialidads?${buildSpecialtiesQuery(planId, type)}`;
     console.log('api', `${api.defaults.baseURL ?? ''}${path}`);
-    const response = await api.get<Especialidad[]>(path);
-    return response.data;
+    return checkedBody(Answers.especialidades, () => api.get(path));
   },
 
-  async getPlans(): Promise<Plan[]> {
-    const response = await api.get<Plan[]>('/v1/plans');
-    return response.data;
+  getPlans(): Promise<Plan[]> {
+    return checkedBody(Answers.plans, () => api.get('/v1/plans'));
   },
 };

@@ -1,8 +1,9 @@
-import axios from 'axios';
-
+import { checkedBody } from './checked';
 import { api } from './client';
+import { ApiFailure, toApiFailure } from './failure';
 import { formEncode } from './formEncoding';
 import { logFailure } from './logging';
+import { Answers } from './schemas';
 import type {
   AddFavoritePayload,
   Farmacia,
@@ -71,14 +72,23 @@ export function farmaciaToPrestador(farmacia: Farmacia): FarmaciaPrestador {
   };
 }
 
-/** Logs a failed lookup and turns it into the text the screens show. */
-function lookupFailure(error: unknown, logLabel: string, unknownText: string): Error {
+/**
+ * Logs a failed lookup and gives it the text the screens show: the status of
+ * a refusal or server fault, else the "unknown" text (no answer, time limit,
+ * or an answer that could not be read). The failure's kind stays.
+ */
+function lookupFailure(error: unknown, logLabel: string, unknownText: string): ApiFailure {
   logFailure(logLabel, error);
-  if (axios.isAxiosError(error) && error.response) {
-    console.error('Detalles del error:', error.response.data);
-    return new Error(`Error ${error.response.status}: ${error.response.statusText}`);
+  const failure = toApiFailure(error);
+  if ((failure.kind === 'refused' || failure.kind === 'server') && failure.status !== undefined) {
+    console.error('Detalles del error:', failure.body);
+    return new ApiFailure(failure.kind, `Error ${failure.status}: ${failure.statusText ?? ''}`, {
+      status: failure.status,
+      statusText: failure.statusText,
+      body: failure.body,
+    });
   }
-  return new Error(unknownText);
+  return new ApiFailure(failure.kind, unknownText, { status: failure.status, statusText: failure.statusText });
 }
 
 export const PrestadoresApi = {
@@ -86,11 +96,10 @@ export const PrestadoresApi = {
     const query = buildPrestadoresQuery(params);
     try {
       if (params.type === PHARMACY_TYPE) {
-        const response = await api.get<Farmacia[]>(`/v1/farmacias?${query}`);
-        return response.data.map(farmaciaToPrestador);
+        const farmacias = await checkedBody(Answers.farmacias, () => api.get(`/v1/farmacias?${query}`));
+        return farmacias.map(farmaciaToPrestador);
       }
-      const response = await api.get<Prestador[]>(`/v1/prestadores?${query}`);
-      return response.data;
+      return await checkedBody(Answers.prestadores, () => api.get(`/v1/prestadores?${query}`));
     } catch (error) {
       throw lookupFailure(
         error,
@@ -100,27 +109,24 @@ export const PrestadoresApi = {
     }
   },
 
-  async getFavorites({ city, province, userId, type }: GetFavoritesParams): Promise<Favorito[]> {
-    const response = await api.get<Favorito[]>(
-      `/v1/favoritos?&user=${userId}&tipo=${text(type)}&zona=${text(province)}&localidad=${text(city)}&limit=1000`,
+  getFavorites({ city, province, userId, type }: GetFavoritesParams): Promise<Favorito[]> {
+    return checkedBody(Answers.favoritos, () =>
+      api.get(`/v1/favoritos?&user=${userId}&tipo=${text(type)}&zona=${text(province)}&localidad=${text(city)}&limit=1000`),
     );
-    return response.data;
   },
 
-  async addFavorite(payload: AddFavoritePayload): Promise<unknown> {
-    const response = await api.post('/v1/favoritos', payload);
-    return response.data;
+  addFavorite(payload: AddFavoritePayload): Promise<unknown> {
+    return checkedBody(Answers.acknowledgement, () => api.post('/v1/favoritos', payload));
   },
 
-  async deleteFavorite(favoriteId: number | string): Promise<unknown> {
-    const response = await api.delete(`/v1/favoritos/${favoriteId}`);
-    return response.data;
+  deleteFavorite(favoriteId: number | string): Promise<unknown> {
+    return checkedBody(Answers.acknowledgement, () => api.delete(`/v1/favoritos/${favoriteId}`));
   },
 
-  async getPrestadorDetail(id: number | string, sedeId: number | string): Promise<Prestador> {
+  /** One provider with the asked site first; null when the backend answered with an empty body. */
+  async getPrestadorDetail(id: number | string, sedeId: number | string): Promise<Prestador | null> {
     try {
-      const response = await api.get<Prestador>(`/v1/prestadores/${id}?sede_id=${sedeId}`);
-      return response.data;
+      return await checkedBody(Answers.prestador, () => api.get(`/v1/prestadores/${id}?sede_id=${sedeId}`));
     } catch (error) {
       throw lookupFailure(
         error,

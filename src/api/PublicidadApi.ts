@@ -1,9 +1,10 @@
+import { checkedBody } from './checked';
 import { api } from './client';
+import { Answers } from './schemas';
 import type { Publicidad } from './types';
 
 export const PublicidadApi = {
-  async getPublicidades(): Promise<Publicidad[]> {
-    const response = await api.get<Publicidad[]>('/v1/publicidades');
-    return response.data;
+  getPublicidades(): Promise<Publicidad[]> {
+    return checkedBody(Answers.publicidades, () => api.get('/v1/publicidades'));
   },
 };

@@ -1,16 +1,16 @@
+import { checkedBody } from './checked';
 import { api } from './client';
+import { Answers } from './schemas';
 import type { LinkAnswer } from './types';
 
 export const UrlsApi = {
   /** Address of the virtual medical consultation. */
-  async getDoctorUrl(): Promise<LinkAnswer> {
-    const response = await api.get<LinkAnswer>('/v1/token/llamada/doctor');
-    return response.data;
+  getDoctorUrl(): Promise<LinkAnswer> {
+    return checkedBody(Answers.link, () => api.get('/v1/token/llamada/doctor'));
   },
 
   /** Address of the e-invoicing portal. */
-  async getComfiarUrl(): Promise<LinkAnswer> {
-    const response = await api.get<LinkAnswer>('/v1/comfiar');
-    return response.data;
+  getComfiarUrl(): Promise<LinkAnswer> {
+    return checkedBody(Answers.link, () => api.get('/v1/comfiar'));
   },
 };

@@ -18,6 +18,17 @@ export const EnvConfig = {
 
 export type EnvConfigType = typeof EnvConfig;
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A positive whole number of milliseconds; anything else gives the default. */
+export function parseTimeout(value: string | undefined): number {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** Time limit of every backend request; the browser tests build with a short one. */
+export const REQUEST_TIMEOUT_MS = parseTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
 export interface FirebaseOptions {
   apiKey: string;
   authDomain: string;

@@ -15,3 +15,7 @@ export { getPlans } from './getPlans';
 export { extractErrorMessages } from './extractErrorMessages';
 export { describeFailure, logFailure } from './logging';
 export type { FailureSummary } from './logging';
+export { ApiFailure, CONNECTION_FAILED_TEXT, failureKind, failureText, toApiFailure } from './failure';
+export type { FailureKind } from './failure';
+export { Answers } from './schemas';
+export type { CheckedResponse } from './checked';

@@ -1,13 +1,22 @@
 import axios from 'axios';
 
+import { ApiFailure, type FailureKind } from './failure';
+
 /** What may be logged of a failure: never the request, whose headers hold the token. */
 export interface FailureSummary {
   message: string;
+  kind?: FailureKind;
   status?: number;
   body?: unknown;
 }
 
 export function describeFailure(error: unknown): FailureSummary {
+  if (error instanceof ApiFailure) {
+    const summary: FailureSummary = { message: error.message, kind: error.kind };
+    if (error.status !== undefined) summary.status = error.status;
+    if (error.body !== undefined) summary.body = error.body;
+    return summary;
+  }
   if (axios.isAxiosError(error)) {
     const summary: FailureSummary = { message: error.message };
     if (error.response) {

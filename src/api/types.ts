@@ -1,7 +1,10 @@
 /**
  * Records exchanged with the backend. Answer records name only the fields the
  * app reads; the backend may send more, and those are kept and passed on as
- * received (hence the open index signatures).
+ * received (hence the open index signatures). Every answer is checked against
+ * its schema in `schemas.ts` before it reaches a caller: the fields marked
+ * optional here are the ones read leniently there (missing, or of the wrong
+ * type, they read as absent).
  */
 
 /** Extra fields the backend may add to an answer record. */
@@ -17,32 +20,38 @@ export interface Plan extends Open {
 
 export interface Company extends Open {
   /** "3298" marks the client company Quintor Dask. */
-  codigo: string;
-  nombre: string;
+  codigo?: string;
+  nombre?: string;
 }
 
 export interface Usuario extends Open {
   id: number;
   /** The member number, or "guest". */
   username: string;
-  name: string;
-  lastname: string;
-  email: string;
-  phone: string;
-  dni: string;
+  name?: string;
+  lastname?: string;
+  email?: string;
+  phone?: string;
+  dni?: string;
   /** Date text; may be missing on some accounts. */
-  birthday: string | null;
+  birthday?: string | null;
 }
 
 export interface Afiliado extends Open {
   /** Member number; some answers give it as a number. */
-  numero: string | number;
-  name: string;
+  numero?: string | number;
+  name?: string;
   /** Plan tier; upper-cased "ORO" or "PLATA" picks the credential colour. */
-  tipo: string;
-  empresa: string;
-  plan: Plan;
+  tipo?: string;
+  empresa?: string;
+  plan?: AfiliadoPlan;
   company?: Company | null;
+}
+
+/** The member's plan inside the sign-in record. */
+export interface AfiliadoPlan extends Open {
+  id?: number;
+  name?: string;
 }
 
 /** The backend's answer to a sign-in, kept whole. */
@@ -69,27 +78,31 @@ export interface Zona {
 
 /** A zone as it appears inside an answer record. */
 export interface ZonaRef extends Open {
-  name: string;
+  id?: number;
+  name?: string;
 }
 
+/** A city or neighbourhood as it appears inside an answer record. */
+export type BarrioRef = ZonaRef;
+
 export interface Direccion extends Open {
-  street: string;
-  piso: string;
-  dpto: string;
-  barrio: Barrio;
-  zona: ZonaRef;
+  street?: string;
+  piso?: string;
+  dpto?: string;
+  barrio?: BarrioRef;
+  zona?: ZonaRef;
   /** Coordinates as text; a decimal comma may stand for the point. */
-  lat: string;
-  lon: string;
+  lat?: string;
+  lon?: string;
 }
 
 export interface Telefono extends Open {
-  id: number;
+  id?: number;
   /** Free text that may hold several numbers. */
   number: string;
   /** "3" marks a WhatsApp number. */
-  type: string;
-  interno: string;
+  type?: string;
+  interno?: string;
 }
 
 export interface EspecialidadRef extends Open {
@@ -98,44 +111,44 @@ export interface EspecialidadRef extends Open {
 
 export interface Sede extends Open {
   id: number;
-  direccion: Direccion;
+  direccion?: Direccion;
   telefonos: Telefono[];
   especialidades: EspecialidadRef[];
 }
 
 export interface PrestadorType extends Open {
-  id: number;
-  name: string;
+  id?: number;
+  name?: string;
 }
 
 export interface Prestador extends Open {
   id: number;
   name: string;
-  type: PrestadorType;
+  type?: PrestadorType;
   sedes: Sede[];
 }
 
 export interface Farmacia extends Open {
   id: number;
   name: string;
-  street: string;
-  barrio: Barrio;
-  zona: ZonaRef;
-  phone: string;
-  lat: string;
-  lon: string;
+  street?: string;
+  barrio?: BarrioRef;
+  zona?: ZonaRef;
+  phone?: string;
+  lat?: string;
+  lon?: string;
   /** Open 24 hours. */
-  is24: boolean;
+  is24?: boolean;
 }
 
 /** Address of a pharmacy turned into provider form. */
 export interface FarmaciaAddress {
   id: 1;
-  street: string;
-  zona: ZonaRef;
-  barrio: Barrio;
-  lat: string;
-  lon: string;
+  street?: string;
+  zona?: ZonaRef;
+  barrio?: BarrioRef;
+  lat?: string;
+  lon?: string;
   piso: '';
   dpto: '';
   cpa: '';
@@ -144,7 +157,7 @@ export interface FarmaciaAddress {
 /** Phone of a pharmacy turned into provider form. */
 export interface FarmaciaPhone {
   id: 1;
-  number: string;
+  number?: string;
   title: '';
   interno: '';
   type: '';
@@ -155,12 +168,12 @@ export interface FarmaciaPhone {
  * (without `phone` and `address`) plus the provider-form fields.
  */
 export interface FarmaciaPrestador extends Prestador {
-  street: string;
-  barrio: Barrio;
-  zona: ZonaRef;
-  lat: string;
-  lon: string;
-  is24: boolean;
+  street?: string;
+  barrio?: BarrioRef;
+  zona?: ZonaRef;
+  lat?: string;
+  lon?: string;
+  is24?: boolean;
   addresses: [FarmaciaAddress];
   phones: [FarmaciaPhone];
   specialties: [];
@@ -172,36 +185,44 @@ export interface FarmaciaPrestador extends Prestador {
   sedes: [];
 }
 
+/** The record kept in a favourite: a provider, or a pharmacy (which has no `sedes`). */
+export interface FavoritoRecord extends Open {
+  id: number;
+  name?: string;
+  type?: PrestadorType;
+  sedes?: Sede[];
+}
+
 export interface Favorito extends Open {
   /** The favourite's own id, used to delete it. */
   id: number;
-  prestador: Prestador | Farmacia;
+  prestador: FavoritoRecord;
 }
 
 export interface Especialidad extends Open {
   id: number;
   name: string;
   /** A pharmacy kind when the directory shows pharmacies. */
-  code: string;
+  code?: string;
 }
 
 // ---------------------------------------------------------------------------
 // Member records
 
 export interface FamiliarPlan extends Open {
-  name: string;
+  name?: string;
 }
 
 /** One person of the family group. */
 export interface Familiar extends Open {
   id: number;
   name: string;
-  numero: string | number;
-  grupo: string;
-  plan: FamiliarPlan;
+  numero?: string | number;
+  grupo?: string;
+  plan?: FamiliarPlan;
   /** Date text, shown "MM/YY". */
-  vencimiento: string;
-  exento: boolean;
+  vencimiento?: string;
+  exento?: boolean;
 }
 
 /** An advert. */
@@ -209,12 +230,12 @@ export interface Publicidad extends Open {
   /** Address of the advert's image. */
   filename: string;
   /** Address opened on tap. */
-  url: string;
+  url?: string;
 }
 
 /** An address handed out by the backend (virtual consultation, e-invoicing). */
 export interface LinkAnswer extends Open {
-  url: string;
+  url?: string;
 }
 
 /** Answer of the password recovery and the account-reset request. */
@@ -305,7 +326,7 @@ export type EmailPayload = FormData;
 
 export interface AddFavoritePayload {
   user: Usuario;
-  prestador: Prestador | Farmacia;
+  prestador: Prestador | Farmacia | FavoritoRecord;
 }
 
 export interface ContactEmailPayload {

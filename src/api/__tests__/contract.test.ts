@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '@root/dev-backend/src/server';
 import {
   api,
+  ApiFailure,
   AuthApi,
   EmailApi,
   extractErrorMessages,
@@ -104,20 +105,25 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** The seed fills every field the app reads leniently, so the tests read them as present. */
+type Filled<T> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends object ? Filled<NonNullable<T[K]>> : NonNullable<T[K]>;
+};
+
 describe('the app client against the backend', () => {
-  let auth: AuthData;
-  let provider: Prestador;
-  let pharmacy: Farmacia;
+  let auth: Filled<AuthData>;
+  let provider: Filled<Prestador>;
+  let pharmacy: Filled<Farmacia>;
 
   it('refuses a member endpoint before any sign-in', async () => {
     const error = await failureOf(FamiliaresApi.getFamiliar(MEMBER.username));
-    expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+    expect(error).toMatchObject({ kind: 'refused', status: 401 });
     expect(await lastRequest('/v1/familiar')).toMatchObject({ hasApiKey: false, status: 401 });
   });
 
   it('refuses a wrong password', async () => {
     const error = await failureOf(AuthApi.login({ userData: { username: MEMBER.username, password: 'otra-clave' } }));
-    expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+    expect(error).toMatchObject({ kind: 'refused', status: 401 });
   });
 
   it('signs in a guest', async () => {
@@ -130,7 +136,7 @@ describe('the app client against the backend', () => {
   it('signs in the demo member and sends the token from then on', async () => {
     const response = await AuthApi.login({ userData: MEMBER });
     expect(response.status).toBe(200);
-    auth = response.data;
+    auth = response.data as Filled<AuthData>;
     expect(auth).toMatchObject({
       token: expect.any(String),
       usuario: { id: expect.any(Number), username: MEMBER.username, dni: expect.any(String) },
@@ -188,7 +194,7 @@ describe('the app client against the backend', () => {
   it('searches providers and their zone’s cities', async () => {
     const list = await PrestadoresApi.get({ type: 'GENERAL', plan: auth.afiliado.plan.id });
     expect(list.length).toBeGreaterThan(0);
-    provider = list[0];
+    provider = list[0] as Filled<Prestador>;
     const site = provider.sedes[0];
     const { zona, barrio } = site.direccion;
     expect(await lastRequest('/v1/prestadores')).toMatchObject({
@@ -212,7 +218,7 @@ describe('the app client against the backend', () => {
     const narrowed = await PrestadoresApi.get({ type: 'GENERAL', province: zona.name, city: barrio.name, isGuest: true });
     expect(narrowed.length).toBeGreaterThan(0);
     for (const found of narrowed) {
-      expect(found.sedes.every((s) => s.direccion.zona.name === zona.name && s.direccion.barrio.name === barrio.name)).toBe(true);
+      expect(found.sedes.every((s) => s.direccion?.zona?.name === zona.name && s.direccion?.barrio?.name === barrio.name)).toBe(true);
     }
     expect((await lastRequest('/v1/prestadores')).query).toMatchObject({ zona: zona.name, localidad: barrio.name, isGuest: '1' });
   });
@@ -229,8 +235,8 @@ describe('the app client against the backend', () => {
   it('reads a provider’s detail with the asked site first', async () => {
     const site = provider.sedes[provider.sedes.length - 1];
     const detail = await PrestadoresApi.getPrestadorDetail(provider.id, site.id);
-    expect(detail.id).toBe(provider.id);
-    expect(detail.sedes[0].id).toBe(site.id);
+    expect(detail?.id).toBe(provider.id);
+    expect(detail?.sedes[0].id).toBe(site.id);
   });
 
   it('turns detail failures into the texts the detail page shows', async () => {
@@ -249,11 +255,11 @@ describe('the app client against the backend', () => {
     const all = await FarmaciasApi.getFarmacias({});
     expect(all.length).toBeGreaterThan(0);
     expect((await lastRequest('/v1/farmacias')).query).toEqual({});
-    pharmacy = all[0];
+    pharmacy = all[0] as Filled<Farmacia>;
 
     const inZone = await FarmaciasApi.getFarmacias({ limit: 1000, province: pharmacy.zona.name });
     expect(inZone.length).toBeGreaterThan(0);
-    expect(inZone.every((f) => f.zona.name === pharmacy.zona.name)).toBe(true);
+    expect(inZone.every((f) => f.zona?.name === pharmacy.zona.name)).toBe(true);
     expect((await lastRequest('/v1/farmacias')).query).toEqual({ limit: '1000', zona: pharmacy.zona.name });
 
     const oncological = await FarmaciasApi.getFarmacias({ tipo: 'ONCOLOGICA', limit: 1000 });
@@ -404,7 +410,7 @@ describe('the app client against the backend', () => {
     const recovery = await AuthApi.forgot(auth.usuario.dni);
     expect(recovery.data.message).toEqual(expect.any(String));
     const unknown = await failureOf(AuthApi.forgot('11111111'));
-    expect(axios.isAxiosError(unknown) && unknown.response?.status).toBe(404);
+    expect(unknown).toMatchObject({ kind: 'refused', status: 404 });
 
     const reset = await AuthApi.accountReset(auth.usuario.dni, 'martina.nueva@example.com', 'Cambié de celular');
     expect(reset.data.message).toEqual(expect.any(String));
@@ -426,9 +432,9 @@ describe('the app client against the backend', () => {
       no_receive: '0',
     };
     const error = await failureOf(AuthApi.createAccount(refused));
-    if (!axios.isAxiosError(error) || !error.response) throw error;
-    expect(error.response.status).toBe(400);
-    const body = error.response.data as { errors: { children: Parameters<typeof extractErrorMessages>[0] } };
+    if (!(error instanceof ApiFailure)) throw error;
+    expect(error).toMatchObject({ kind: 'refused', status: 400 });
+    const body = error.body as { errors: { children: Parameters<typeof extractErrorMessages>[0] } };
     expect(extractErrorMessages(body.errors.children)).toEqual([
       'Ya existe una cuenta con ese número de afiliado.',
       'Ingresá tu apellido.',
@@ -467,7 +473,7 @@ describe('the app client against the backend', () => {
     refused.append('codigo', '99999');
     refused.append('tipo_codigo', 'id');
     const error = await failureOf(UserApi.changePassword(refused));
-    expect(axios.isAxiosError(error) && error.response?.status).toBe(403);
+    expect(error).toMatchObject({ kind: 'refused', status: 403 });
     expect(logLines.some((line) => line.startsWith('Error al enviar correo:'))).toBe(true);
 
     const form = new FormData();
@@ -477,7 +483,7 @@ describe('the app client against the backend', () => {
     await expect(UserApi.changePassword(form)).resolves.toMatchObject({ message: expect.any(String) });
 
     const old = await failureOf(AuthApi.login({ userData: MEMBER }));
-    expect(axios.isAxiosError(old) && old.response?.status).toBe(401);
+    expect(old).toMatchObject({ kind: 'refused', status: 401 });
     const renewed = await AuthApi.login({ userData: { username: MEMBER.username, password: 'nuevaClave2026' } });
     tokens.push(renewed.data.token);
     expect(renewed.status).toBe(200);

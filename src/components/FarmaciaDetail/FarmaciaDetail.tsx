@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import axios from 'axios';
 import { Alert, ScrollView, Text, View } from 'react-native';
 
-import { FarmaciasApi } from '@/api';
+import { ApiFailure, FarmaciasApi, toApiFailure } from '@/api';
 import type { Farmacia } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
@@ -20,16 +19,19 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /**
  * The client's own failure texts are English ("Request failed with status
- * code 404"); the page shows the status in the provider detail's form instead.
+ * code 404"): a refusal or server fault shows its status in the provider
+ * detail's form, any other failure the page's own text.
  */
-async function loadFarmacia(id: number | string): Promise<Farmacia> {
+async function loadFarmacia(id: number | string): Promise<Farmacia | null> {
   try {
     return await FarmaciasApi.getFarmacia(id);
   } catch (error) {
-    if (axios.isAxiosError(error)) {
-      throw new Error(error.response ? `Error ${error.response.status}: ${error.response.statusText}` : '');
-    }
-    throw error;
+    const failure = toApiFailure(error);
+    const withStatus = (failure.kind === 'refused' || failure.kind === 'server') && failure.status !== undefined;
+    throw new ApiFailure(failure.kind, withStatus ? `Error ${failure.status}: ${failure.statusText ?? ''}` : '', {
+      status: failure.status,
+      statusText: failure.statusText,
+    });
   }
 }
 

@@ -54,7 +54,7 @@ export interface DetailStateProps<T> {
   /** Shown for a failure that carries no text of its own. */
   failureText: string;
   notFoundText: string;
-  children: (record: T) => ReactNode;
+  children: (record: NonNullable<T>) => ReactNode;
 }
 
 /** Loading, failure with a retry, the page, or "not found", in that order. */

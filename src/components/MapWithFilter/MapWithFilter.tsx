@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Farmacia, Prestador } from '@/api';
+import type { Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import type { MedicalCardType } from '@/navigation/types';
 import { NavigationService } from '@/services/NavigationService';
@@ -25,7 +25,7 @@ export interface MapWithFilterProps<T extends SelectOption> {
   filterOptions: readonly T[];
   filterPlaceHolder: string;
   /** Pharmacies when `type` is "FARMACIA", else providers with their sites. */
-  items: readonly (Farmacia | Prestador)[];
+  items: readonly (Farmacia | Prestador | FavoritoRecord)[];
   onSelect: (option: T) => void;
   /** The option to show as chosen; the field follows it whenever it changes. */
   specialtyParam?: T | null;

@@ -1,4 +1,4 @@
-import type { Farmacia, Prestador, Sede } from '@/api';
+import type { Farmacia, FavoritoRecord, Prestador, Sede } from '@/api';
 import type { MedicalCardDetailParams, MedicalCardType } from '@/navigation/types';
 import type { MapCoordinate, MapMarker } from '../MapView';
 import { getPrestadorCoordinates } from './coordinates';
@@ -49,7 +49,7 @@ export function prestadorMarker({ coordinates, sede, prestadorId, prestadorName 
  * an answer) is drawn once.
  */
 export function directoryMarkers(
-  items: readonly (Farmacia | Prestador | null | undefined)[],
+  items: readonly (Farmacia | Prestador | FavoritoRecord | null | undefined)[],
   type: MedicalCardType | undefined,
 ): DirectoryMarker[] {
   const found: DirectoryMarker[] = [];
@@ -70,7 +70,7 @@ export function directoryMarkers(
     if (!Array.isArray(sedes)) continue;
     for (const sede of sedes) {
       const coordinates = getPrestadorCoordinates(sede);
-      if (coordinates) add(prestadorMarker({ coordinates, sede, prestadorId: item.id, prestadorName: item.name }));
+      if (coordinates) add(prestadorMarker({ coordinates, sede, prestadorId: item.id, prestadorName: item.name ?? '' }));
     }
   }
   return found;

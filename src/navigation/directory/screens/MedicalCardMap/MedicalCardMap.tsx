@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Especialidad, Farmacia, Prestador } from '@/api';
+import type { Especialidad, Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { MapWithFilter } from '@/components/MapWithFilter';
 import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
 import type { AppRouteParams } from '@/navigation/types';
@@ -44,7 +44,7 @@ export function MedicalCardMap() {
   const pharmacies = useFarmacias({ name, tipo: chosen?.code, limit: 1000, enabled: mode === 'pharmacy' });
   const favorites = useFavorites({ enabled: mode === 'favorites' });
 
-  let items: readonly (Farmacia | Prestador)[];
+  let items: readonly (Farmacia | Prestador | FavoritoRecord)[];
   if (mode === 'pharmacy') items = pharmacies.farmacias;
   else if (mode === 'favorites') items = favorites.favorites;
   else items = providers.prestadores;
