@@ -64,6 +64,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${webPort}`,
       env: {
         EXPO_PUBLIC_API_URL: backendUrl,
+        // Short, so that a test can wait out the request time limit.
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
         // A stand-in Firebase project: the tests answer its requests themselves.
         EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-api-key',
         EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'tavra-e2e.firebaseapp.com',

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { AuthApi } from '../api';
+import { AuthApi, failureKind } from '../api';
 import type { AccountResetPayload } from '../api';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface ResetAccountArgs extends AccountResetPayload {
   /** Gets the answer's `message`, or nothing when it has none. */
@@ -9,7 +8,7 @@ export interface ResetAccountArgs extends AccountResetPayload {
 }
 
 export function useAccountReset() {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: ({ dni, email, observation }: ResetAccountArgs) => AuthApi.accountReset(dni, email, observation),
     onSuccess: (response, { onSuccess }) => {
       const message = response.data?.message;
@@ -17,5 +16,10 @@ export function useAccountReset() {
     },
   });
 
-  return { resetAccount: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError };
+  return {
+    resetAccount: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    failure: mutation.isError ? failureKind(mutation.error) : null,
+  };
 }

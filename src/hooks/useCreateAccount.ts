@@ -1,17 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
-
-import { AuthApi } from '../api';
-import type { CreateAccountPayload } from '../api';
+import { AuthApi, toApiFailure } from '../api';
+import type { ApiFailure, CheckedResponse, CreateAccountPayload } from '../api';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface CreateAccountHandlers {
-  onSuccess?: (response: AxiosResponse<unknown>) => void;
-  /** Gets the failure; a rejected form carries its error tree under `response.data.errors.children`. */
-  onError?: (error: Error) => void;
+  onSuccess?: (response: CheckedResponse<unknown>) => void;
+  /** Gets the failure; a refused form carries its error tree under `body.errors.children`. */
+  onError?: (error: ApiFailure) => void;
 }
 
 export function useCreateAccount() {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: (payload: CreateAccountPayload) => AuthApi.createAccount(payload),
     // Runs before the caller's handler below.
     onSuccess: () => console.log('Cuenta creada.'),
@@ -20,7 +18,7 @@ export function useCreateAccount() {
   const createAccount = (payload: CreateAccountPayload, handlers: CreateAccountHandlers = {}) =>
     mutation.mutate(payload, {
       onSuccess: (response) => handlers.onSuccess?.(response),
-      onError: (error) => handlers.onError?.(error),
+      onError: (error) => handlers.onError?.(toApiFailure(error)),
     });
 
   return { createAccount, isLoading: mutation.isPending, isError: mutation.isError };

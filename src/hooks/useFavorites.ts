@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { PrestadoresApi } from '../api';
@@ -6,6 +6,7 @@ import type { AddFavoritePayload, Favorito } from '../api';
 import { useAuthStore } from '../store';
 import { emptyList } from './emptyList';
 import { mutationKeys, queryKeys } from './queryKeys';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseFavoritesArgs {
   city?: string;
@@ -34,12 +35,12 @@ export function useFavorites({ city, province, type, enabled }: UseFavoritesArgs
     void refetch();
   };
 
-  const add = useMutation({
+  const add = useSingleFlightMutation({
     mutationKey: mutationKeys.addFavorite(),
     mutationFn: (payload: AddFavoritePayload) => PrestadoresApi.addFavorite(payload),
     onSuccess: refresh,
   });
-  const remove = useMutation({
+  const remove = useSingleFlightMutation({
     mutationKey: mutationKeys.deleteFavorite(),
     mutationFn: (favoriteId: number | string) => PrestadoresApi.deleteFavorite(favoriteId),
     onSuccess: refresh,

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { AuthApi } from '../api';
+import { AuthApi, failureText } from '../api';
 import type { ForgotPasswordResultParams } from '../api';
 import { SCREEN_NAMES } from '../constants';
 import { NavigationService } from '../services/NavigationService';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export const FORGOT_SUCCESS_MESSAGE = 'DNI encontrado. Enviamos un mail para restablecer.';
 export const FORGOT_ERROR_MESSAGE = 'No encontramos un usuario con ese DNI.';
@@ -12,14 +11,8 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The `message` of the backend's answer to a failed request, when it sent one. */
-function failureMessage(error: unknown): string | null {
-  const response = (error as { response?: { data?: { message?: unknown } } } | null)?.response;
-  return nonEmptyText(response?.data?.message);
-}
-
 export function useForgot() {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: (dni: string) => AuthApi.forgot(dni),
     onSuccess: (response, dni) => {
       const params: ForgotPasswordResultParams = {
@@ -35,6 +28,10 @@ export function useForgot() {
     forgotPassword: (dni: string) => mutation.mutate(dni),
     isLoading: mutation.isPending,
     isError: mutation.isError,
-    errorMessage: mutation.isError ? (failureMessage(mutation.error) ?? FORGOT_ERROR_MESSAGE) : null,
+    // A refusal shows the backend's text (or ours); no answer, a server fault or
+    // a bad answer says so rather than claim the DNI is unknown.
+    errorMessage: mutation.isError
+      ? failureText(mutation.error, (serverMessage) => serverMessage ?? FORGOT_ERROR_MESSAGE)
+      : null,
   };
 }

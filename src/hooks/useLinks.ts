@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { UrlsApi } from '../api';
 import type { LinkAnswer } from '../api';
-import { LinkingLayer } from '../services/platform/linking';
+import { openBackendLink } from '../utils/LinkingUtils';
 import { queryKeys } from './queryKeys';
 
 function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<LinkAnswer>) {
@@ -12,9 +12,7 @@ function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<Lin
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
   const open = useCallback(() => {
     if (!urlLink) return;
-    LinkingLayer.openURL(urlLink).catch((error: unknown) =>
-      console.log('No se pudo abrir el enlace:', error instanceof Error ? error.message : String(error)),
-    );
+    openBackendLink(urlLink);
   }, [urlLink]);
   return { urlLink, isLoading: query.isLoading, open };
 }

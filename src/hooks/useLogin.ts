@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AuthApi, describeFailure, setAuthToken } from '../api';
+import { AuthApi, describeFailure, failureKind, setAuthToken } from '../api';
 import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api';
 import { SCREEN_NAMES } from '../constants';
 import { NavigationService } from '../services/NavigationService';
@@ -8,6 +8,7 @@ import deviceInfo from '../services/platform/deviceInfo';
 import push from '../services/platform/push';
 import { useAuthStore } from '../store';
 import { saveUser } from '../utils/SavedUserUtils';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseLoginOptions {
   /** Called after a member's sign-in; a guest is taken to the guest home instead. */
@@ -16,16 +17,9 @@ export interface UseLoginOptions {
 
 export const GUEST_USERNAME = 'guest';
 
-// A 2xx answer without a token and an account is no session; treat it as a failed sign-in.
-function isAuthData(data: unknown): data is AuthData {
-  if (!data || typeof data !== 'object') return false;
-  const { token, usuario } = data as Partial<AuthData>;
-  return typeof token === 'string' && token !== '' && !!usuario && typeof usuario === 'object';
-}
-
+// The answer has passed its schema: a 2xx without a token and an account fails as a bad answer.
 async function signIn(args: LoginArgs): Promise<AuthData> {
   const { data } = await AuthApi.login(args);
-  if (!isAuthData(data)) throw new Error('Respuesta de inicio de sesión inválida');
   return data;
 }
 
@@ -47,7 +41,7 @@ export function useSaveDevice() {
 
 export function useLogin({ onSuccess }: UseLoginOptions = {}) {
   const { mutate: saveDevice } = useSaveDevice();
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: signIn,
     // Handled on the mutation, not on the call, so it completes after the sign-in
     // screen has been replaced by the member's tree.
@@ -69,5 +63,12 @@ export function useLogin({ onSuccess }: UseLoginOptions = {}) {
     },
   });
 
-  return { login: mutation.mutate, isLoading: mutation.isPending, isError: mutation.isError };
+  return {
+    /** One sign-in at a time: a second press while one runs sends nothing. */
+    login: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    /** How the last attempt failed, for the screen to pick its text; null without a failure. */
+    failure: mutation.isError ? failureKind(mutation.error) : null,
+  };
 }

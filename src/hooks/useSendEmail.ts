@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { describeFailure, EmailApi } from '../api';
 import type { ContactEmailPayload, EmailPayload } from '../api';
 import { REASONS } from '../constants/reasons';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 const logSent = (body: unknown) => console.log('Correo enviado exitosamente:', body);
 // By summary: the failure also holds the request, whose headers carry the token.
@@ -10,7 +9,7 @@ const logFailed = (error: unknown) => console.error('Error al enviar correo:', d
 
 /** The request e-mail (multipart, with attachments); `sendEmail` resolves with the answer's body. */
 export function useSendEmail() {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: (form: EmailPayload) => EmailApi.sendEmail(form),
     onSuccess: logSent,
     onError: logFailed,
@@ -31,7 +30,7 @@ export function completeReason(payload: ContactEmailPayload): ContactEmailPayloa
 
 /** The enquiry e-mail; `sendEmail` resolves with the answer's body. */
 export function useSendContactEmail() {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: (payload: ContactEmailPayload) => EmailApi.sendContactEmail(completeReason(payload)),
     onSuccess: logSent,
     onError: logFailed,

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { describeFailure, UserApi } from '../api';
 import type { AuthData, EditUserPayload } from '../api';
 import { useAuthStore } from '../store';
 import { saveUser } from '../utils/SavedUserUtils';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseUserArgs {
   userData: EditUserPayload;
@@ -25,7 +24,7 @@ function withContactData(record: AuthData, userData: EditUserPayload): AuthData 
  * its saved copy hold the new values.
  */
 export function useUser({ userData, id }: UseUserArgs) {
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: () => UserApi.editUser(userData, id),
     onSuccess: async (response) => {
       console.log('User updated successfully', response.data);
@@ -39,5 +38,5 @@ export function useUser({ userData, id }: UseUserArgs) {
     onError: (error) => console.log('Error updating user', describeFailure(error)),
   });
 
-  return { ...mutation, isLoading: mutation.isPending };
+  return mutation;
 }

@@ -31,6 +31,32 @@ export function buildMailtoUrl(to: string, fields: { subject?: string; body?: st
   return `mailto:${encodeURI(to)}${query ? `?${query}` : ''}`;
 }
 
+/** Whether a link is a web page address (http: or https:), the only kind the backend may hand out. */
+export function isWebLink(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return !!scheme && ['http', 'https'].includes(scheme[1].toLowerCase());
+}
+
+/**
+ * Opens a link that came from the backend (adverts, consultation, invoicing).
+ * Anything but a web page (javascript:, intent:, file:, a dialler or app
+ * scheme) is refused with a log line and nothing opens. Answers whether it
+ * was handed to the system.
+ */
+export function openBackendLink(url: string): boolean {
+  if (!isWebLink(url)) {
+    // The scheme only: the rest of the address may carry a session token.
+    const scheme = /^([^:/?#]*):/.exec(url.trim())?.[1] ?? '(sin esquema)';
+    console.warn('Enlace del servidor rechazado, esquema no permitido:', scheme);
+    return false;
+  }
+  LinkingLayer.openURL(url.trim()).catch((error: unknown) =>
+    console.log('No se pudo abrir el enlace:', error instanceof Error ? error.message : String(error)),
+  );
+  return true;
+}
+
 function open(url: string, failureText: string): void {
   LinkingLayer.openURL(url).catch((error: unknown) => {
     console.error(failureText, error);
@@ -49,4 +75,6 @@ export const LinkingUtils = Object.freeze({
   buildPhoneUrl,
   buildWhatsAppUrl,
   buildMailtoUrl,
+  isWebLink,
+  openBackendLink,
 });

@@ -286,7 +286,7 @@ describe('failures', () => {
     fake.setReply(reply);
     await expect(call()).rejects.toThrow(new Error(text));
     expect(consoleError).toHaveBeenCalledWith(logLabel, expect.objectContaining({ message: expect.any(String) }));
-    if (reply !== 'network' && reply.status >= 400) {
+    if (typeof reply === 'object' && reply.status >= 400) {
       expect(consoleError).toHaveBeenCalledWith('Detalles del error:', reply.data);
     } else {
       expect(consoleError).not.toHaveBeenCalledWith('Detalles del error:', expect.anything());

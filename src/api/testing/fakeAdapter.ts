@@ -2,7 +2,12 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 
 import { api } from '../client';
 
-export type FakeReply = { status: number; statusText?: string; data?: unknown } | 'network';
+/**
+ * A scripted answer. `data` goes over the wire as JSON, as a real adapter
+ * would receive it; `raw` is sent as the body text itself (a body that is
+ * not JSON). 'network' fails with no answer, 'timeout' as past the time limit.
+ */
+export type FakeReply = { status: number; statusText?: string; data?: unknown; raw?: string } | 'network' | 'timeout';
 
 /**
  * Puts a scripted adapter on the app's client: records every request and
@@ -18,8 +23,12 @@ export function installFakeAdapter(initial: FakeReply = { status: 200, data: [] 
     if (answer === 'network') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
+    if (answer === 'timeout') {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config, {});
+    }
+    const body = answer.raw ?? (answer.data === undefined ? '' : typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data));
     const response: AxiosResponse = {
-      data: answer.data,
+      data: body,
       status: answer.status,
       statusText: answer.statusText ?? '',
       headers: {},

@@ -17,6 +17,7 @@ jest.mock('@/api', () => ({
   AuthApi: { forgot: jest.fn(), accountReset: jest.fn(), createAccount: jest.fn() },
   UserApi: { editUser: jest.fn() },
   describeFailure: jest.requireActual('@/api/logging').describeFailure,
+  ...jest.requireActual('@/api/failure'),
 }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn() }));
@@ -31,6 +32,7 @@ function wrapper({ children }: { children: ReactNode }) {
 /** Shaped like an HTTP client failure, request headers included. */
 function httpFailure(data: unknown) {
   return Object.assign(new Error('Request failed with status code 404'), {
+    isAxiosError: true,
     response: { status: 404, data },
     config: { headers: { apiKey: 'tok-secret-1' } },
   });
@@ -79,7 +81,7 @@ describe('useForgot', () => {
   it.each([
     ['the answer message', httpFailure({ message: 'DNI inexistente.<br/>Revisalo.' }), 'DNI inexistente.<br/>Revisalo.'],
     ['the default text for an answer without one', httpFailure({}), 'No encontramos un usuario con ese DNI.'],
-    ['the default text without an answer', new Error('Network Error'), 'No encontramos un usuario con ese DNI.'],
+    ['the connection text without an answer', new Error('Network Error'), 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.'],
   ])('reports %s on failure', async (_case, failure, errorMessage) => {
     jest.mocked(AuthApi.forgot).mockRejectedValue(failure);
     const { result } = await renderHook(() => useForgot(), { wrapper });
@@ -201,7 +203,9 @@ describe('useAccountReset and useCreateAccount', () => {
     const failure = httpFailure({ errors: { children: { email: { errors: ['Ya existe'] } } } });
     jest.mocked(AuthApi.createAccount).mockRejectedValueOnce(failure);
     await act(async () => result.current.createAccount(payload, { onSuccess, onError }));
-    await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'refused', status: 404, body: failure.response.data })),
+    );
     expect(result.current.isError).toBe(true);
   });
 });

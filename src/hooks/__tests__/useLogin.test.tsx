@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthApi, setAuthToken } from '@/api';
+import { ApiFailure, AuthApi, setAuthToken } from '@/api';
 import type { AuthData } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import deviceInfo from '@/services/platform/deviceInfo';
@@ -15,6 +15,7 @@ jest.mock('@/api', () => ({
   AuthApi: { login: jest.fn(), saveDevice: jest.fn() },
   setAuthToken: jest.fn(),
   describeFailure: (error: Error) => ({ message: error.message }),
+  ...jest.requireActual('@/api/failure'),
 }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
@@ -133,10 +134,19 @@ describe('useLogin', () => {
     expect(result.current.isError).toBe(false);
   });
 
-  it.each([
-    ['the request fails', () => jest.mocked(AuthApi.login).mockRejectedValue(new Error('401'))],
-    ['the answer holds no token', () => jest.mocked(AuthApi.login).mockResolvedValue({ data: { usuario: {} } } as never)],
-  ])('writes and stores nothing when %s', async (_case, arrange) => {
+  it.each<[string, () => void, string]>([
+    ['the request fails', () => jest.mocked(AuthApi.login).mockRejectedValue(new Error('401')), 'offline'],
+    [
+      'the backend refuses',
+      () => jest.mocked(AuthApi.login).mockRejectedValue(new ApiFailure('refused', 'x', { status: 401 })),
+      'refused',
+    ],
+    [
+      'the answer fails its check (no token)',
+      () => jest.mocked(AuthApi.login).mockRejectedValue(new ApiFailure('badAnswer', 'sin token')),
+      'badAnswer',
+    ],
+  ])('writes and stores nothing when %s', async (_case, arrange, kind) => {
     arrange();
     const onSuccess = jest.fn();
     const { result } = await renderLogin(onSuccess);
@@ -145,11 +155,30 @@ describe('useLogin', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(result.current.isLoading).toBe(false);
+    expect(result.current.failure).toBe(kind);
     expect(setAuthToken).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toEqual(useAuthStore.getInitialState());
     expect(saveUser).not.toHaveBeenCalled();
     expect(AuthApi.saveDevice).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for a double press, and the next press after the answer sends again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(AuthApi.login).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { result } = await renderLogin();
+
+    await act(async () => {
+      result.current.login({ userData: { username: '1', password: 'a' } });
+      result.current.login({ userData: { username: '1', password: 'a' } });
+      result.current.login({ guest: true });
+    });
+    expect(AuthApi.login).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ data: record('123') }));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(async () => result.current.login({ guest: true }));
+    expect(AuthApi.login).toHaveBeenCalledTimes(2);
   });
 });

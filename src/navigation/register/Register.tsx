@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
-import { extractErrorMessages, type FormErrorTree } from '@/api';
+import { CONNECTION_FAILED_TEXT, extractErrorMessages, type ApiFailure, type FormErrorTree } from '@/api';
 import { Icons } from '@/assets';
 import { DismissKeyboardArea } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
@@ -21,10 +21,21 @@ const STEPS = PAGE_KEYS.length;
 const WEB_HIDDEN = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /** The backend's form-error tree of a refused registration, when the failure carries one. */
-export function formErrorTree(error: unknown): FormErrorTree | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const children = (data as { errors?: { children?: unknown } } | null | undefined)?.errors?.children;
+export function formErrorTree(error: ApiFailure): FormErrorTree | undefined {
+  if (error.kind !== 'refused') return undefined;
+  const children = (error.body as { errors?: { children?: unknown } } | null | undefined)?.errors?.children;
   return children !== null && typeof children === 'object' ? (children as FormErrorTree) : undefined;
+}
+
+/**
+ * What step three lists after a failed creation: the tree's messages; for a
+ * refusal without them, nothing (the error row's general text); for every
+ * other failure, the connection text.
+ */
+export function registrationErrorMessages(error: ApiFailure): string[] {
+  const tree = formErrorTree(error);
+  if (tree) return extractErrorMessages(tree);
+  return error.kind === 'refused' ? [] : [CONNECTION_FAILED_TEXT];
 }
 
 /** Registration in three steps over one shared record; the last step creates the account. */
@@ -61,13 +72,9 @@ export function Register() {
       },
       onError: (error) => {
         sending.current = false;
-        const tree = formErrorTree(error);
-        if (tree) {
-          setErrorMessages(extractErrorMessages(tree));
-        } else {
-          setErrorMessages([]);
-          console.error('Error creating account:', error.message);
-        }
+        const messages = registrationErrorMessages(error);
+        if (!formErrorTree(error)) console.error('Error creating account:', error.message);
+        setErrorMessages(messages);
       },
     });
   };

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { describeFailure } from '@/api';
+import { CONNECTION_FAILED_TEXT, describeFailure, toApiFailure } from '@/api';
 import { CustomButton, TextInputPassword } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { useChangePassword } from '@/hooks/useChangePassword';
@@ -11,6 +11,11 @@ import { useAuthStore } from '@/store';
 import { MemberSummary } from '../MemberSummary';
 import { buildChangePasswordPayload, canSavePassword } from '../profileData';
 import { styles } from './styles';
+
+/** The backend's own text for a refused change, else the connection text. */
+export function changePasswordErrorText(error: unknown): string {
+  return toApiFailure(error).serverMessage ?? CONNECTION_FAILED_TEXT;
+}
 
 interface PasswordForm {
   password: string;
@@ -22,15 +27,19 @@ export function ProfileChangePassword() {
   const { changePassword } = useChangePassword();
   const [form, setForm] = useState<PasswordForm>({ password: '', confirm_password: '' });
   const [sending, setSending] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
 
   const save = async () => {
     setSending(true);
+    setErrorText(null);
     try {
       await changePassword(buildChangePasswordPayload(form.password, authData?.usuario?.id));
       NavigationService.navigate(SCREEN_NAMES.MAIN);
     } catch (error) {
       // The message only: the failure also holds the request and its form.
       console.log('Error al cambiar contraseña:', describeFailure(error).message);
+      // The typed passwords stay for another try.
+      setErrorText(changePasswordErrorText(error));
     } finally {
       setSending(false);
     }
@@ -61,6 +70,11 @@ export function ProfileChangePassword() {
           customStyle={styles.input}
         />
       </View>
+      {errorText && (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {errorText}
+        </Text>
+      )}
       <CustomButton
         title="Guardar"
         style={styles.button}

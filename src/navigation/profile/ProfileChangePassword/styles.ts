@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, GlobalStyles } from '@/theme';
+import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyBackground },
@@ -16,4 +16,12 @@ export const styles = StyleSheet.create({
   },
   input: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   button: { marginHorizontal: 16, marginTop: 24 },
+  error: {
+    color: Colors.error,
+    fontSize: FontSize[14],
+    fontFamily: FONTS.GIBSON,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CONNECTION_FAILED_TEXT } from '@/api';
 import { Icons } from '@/assets';
 import { CustomButton, CustomInput } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
@@ -45,7 +46,7 @@ export function AccountReset() {
   const [observation, setObservation] = useState('');
   const [sent, setSent] = useState(false);
   const [sentMessage, setSentMessage] = useState('');
-  const { resetAccount, isLoading, isError } = useAccountReset();
+  const { resetAccount, isLoading, isError, failure } = useAccountReset();
   const Logo = Icons.Onboarding.LogoBlueSvg;
   const ErrorIcon = Icons.Generic.ErrorSvg;
 
@@ -102,7 +103,7 @@ export function AccountReset() {
           <View style={styles.errorRow}>
             <ErrorIcon width={24} height={24} />
             <Text accessibilityRole="alert" style={styles.errorText}>
-              {RESET_FAILED_TEXT}
+              {failure === 'refused' ? RESET_FAILED_TEXT : CONNECTION_FAILED_TEXT}
             </Text>
           </View>
         )}

@@ -5,7 +5,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
-import { AuthApi, type MessageAnswer } from '@/api';
+import { ApiFailure, AuthApi, type MessageAnswer } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
@@ -15,7 +15,7 @@ const accountReset = jest.spyOn(AuthApi, 'accountReset');
 
 const answer = (message?: string) => ({ data: message === undefined ? {} : { message } }) as AxiosResponse<MessageAnswer>;
 const httpFailure = (data: unknown) =>
-  Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data } });
+  new ApiFailure('refused', 'Request failed with status code 404', { status: 404, body: data });
 /** A request that stays in flight for the rest of the test. */
 const pending = () => new Promise<never>(() => {});
 

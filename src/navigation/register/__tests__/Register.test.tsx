@@ -258,7 +258,7 @@ describe('sending the account', () => {
     expect(useAuthStore.getState()).toMatchObject({ loggedIn: false, authData: null });
   });
 
-  it('a refusal lists every message of the error tree and keeps every value; a later fault shows the general text', async () => {
+  it('a refusal lists every message of the error tree and keeps every value; a server fault shows the connection text, a bare refusal the general text', async () => {
     accountReply = {
       status: 400,
       data: {
@@ -288,12 +288,18 @@ describe('sending the account', () => {
     shows('Confirmar contraseña', 'clave1234');
     expect(screen.getByRole('checkbox')).toBeChecked();
 
+    // A server fault is no verdict on the form: the connection text, not the refusal's.
     accountReply = { status: 500, data: { message: 'Error simulado del servidor.' } };
     await press('Registrarme');
-    expect(await screen.findByText(GENERIC_FAILURE)).toBeOnTheScreen();
+    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
     expect(screen.queryByText(/Ya existe una cuenta/)).toBeNull();
-    expect(accountRequests()).toHaveLength(2);
+
+    accountReply = { status: 409, data: { message: 'Conflicto.' } };
+    await press('Registrarme');
+    expect(await screen.findByText(GENERIC_FAILURE)).toBeOnTheScreen();
+    expect(accountRequests()).toHaveLength(3);
     expect(accountRequests()[1].data).toBe(accountRequests()[0].data);
+    expect(accountRequests()[2].data).toBe(accountRequests()[0].data);
 
     await press('Volver');
     await screen.findByLabelText('Email');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CONNECTION_FAILED_TEXT, type FailureKind } from '@/api';
 import { Icons } from '@/assets';
 import { CustomButton, CustomInput, DismissKeyboardArea } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
@@ -16,6 +17,16 @@ import { useQuietPayload } from './useQuietPayload';
 
 export const MEMBER_ERROR = 'El número de afiliado o la contraseña son incorrectos.';
 export const GUEST_ERROR = 'No se pudo ingresar como invitado. Inténtalo nuevamente.';
+
+/**
+ * The error row's text: the refusal texts only when the backend refused;
+ * no answer, the time limit, a server fault or a bad answer is no verdict on
+ * the member number or the password.
+ */
+export function signInErrorText(guestAttempt: boolean, failure: FailureKind | null): string {
+  if (failure !== 'refused') return CONNECTION_FAILED_TEXT;
+  return guestAttempt ? GUEST_ERROR : MEMBER_ERROR;
+}
 
 const NO_BIOMETRICS: BiometricFlags = { sensor: false, unlock: false, savedMember: false };
 
@@ -37,7 +48,7 @@ export function Login() {
   const [guestAttempt, setGuestAttempt] = useState(false);
   const [biometrics, setBiometrics] = useState<BiometricFlags>(NO_BIOMETRICS);
   const unlocking = useRef(false);
-  const { login, isLoading, isError } = useLogin();
+  const { login, isLoading, isError, failure } = useLogin();
 
   // The services answer rather than throw; should one throw anyway, offer no button.
   const checkBiometric = useCallback(
@@ -124,7 +135,7 @@ export function Login() {
           <View style={styles.errorRow}>
             <ErrorIcon width={24} height={24} />
             <Text accessibilityRole="alert" style={styles.errorText}>
-              {guestAttempt ? GUEST_ERROR : MEMBER_ERROR}
+              {signInErrorText(guestAttempt, failure)}
             </Text>
           </View>
         )}

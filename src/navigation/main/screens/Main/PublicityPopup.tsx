@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native
 
 import type { Publicidad } from '@/api';
 import { Icons } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
+import { openBackendLink } from '@/utils/LinkingUtils';
 import { styles } from './PublicityPopup.styles';
 
 export interface PublicityPopupProps {
@@ -43,7 +43,7 @@ export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopup
 
   const contentWidth = Math.min(width * 0.9, 420);
   const openAdvert = () => {
-    if (publicity.url) LinkingLayer.openURL(publicity.url).catch(() => {});
+    if (publicity.url) openBackendLink(publicity.url);
   };
 
   return (

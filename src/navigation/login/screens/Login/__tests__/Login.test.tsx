@@ -13,7 +13,11 @@ import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUti
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
 
 const mockLogin = jest.fn();
-const mockLoginState = create(() => ({ isLoading: false, isError: false }));
+const mockLoginState = create<{ isLoading: boolean; isError: boolean; failure: string | null }>(() => ({
+  isLoading: false,
+  isError: false,
+  failure: null,
+}));
 
 jest.mock('@/hooks/useLogin', () => ({
   useLogin: () => ({ login: mockLogin, ...mockLoginState() }),
@@ -76,7 +80,7 @@ const loginButton = () => screen.getByRole('button', { name: 'Iniciar sesión' }
 const guestButton = () => screen.getByRole('button', { name: 'Ingresar como invitado' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const setLoginState = (state: Partial<{ isLoading: boolean; isError: boolean }>) =>
+const setLoginState = (state: Partial<{ isLoading: boolean; isError: boolean; failure: string | null }>) =>
   act(() => mockLoginState.setState(state));
 
 let dismiss: jest.SpyInstance;
@@ -84,7 +88,7 @@ let dismiss: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockLoginState.setState({ isLoading: false, isError: false });
+  mockLoginState.setState({ isLoading: false, isError: false, failure: null });
   setBiometrics({ sensor: false });
   dismiss = jest.spyOn(Keyboard, 'dismiss');
 });
@@ -180,7 +184,7 @@ describe('error row', () => {
     await wait(1000);
 
     await fireEvent.press(loginButton());
-    await setLoginState({ isError: true });
+    await setLoginState({ isError: true, failure: 'refused' });
     expect(screen.getByText(MEMBER_ERROR)).toBeOnTheScreen();
 
     await fireEvent.press(guestButton());
@@ -194,7 +198,7 @@ describe('error row', () => {
   it('a guest error keeps its text while the user types', async () => {
     await renderLogin();
     await fireEvent.press(guestButton());
-    await setLoginState({ isError: true });
+    await setLoginState({ isError: true, failure: 'refused' });
     await type('Número de afiliado', '123');
     await wait(1000);
     expect(screen.getByText(GUEST_ERROR)).toBeOnTheScreen();
