@@ -36,10 +36,8 @@ export class ApiFailure extends Error {
     this.body = init.body;
     // Not enumerable: the client's failure holds the request, with the token in its headers.
     if (init.cause !== undefined) Object.defineProperty(this, 'cause', { value: init.cause, enumerable: false });
-    const message_ = (init.body as { message?: unknown } | null | undefined)?.message;
-    if (kind === 'refused' && typeof message_ === 'string' && message_.trim() !== '') {
-      this.serverMessage = message_;
-    }
+    const sent = (init.body as { message?: unknown } | null | undefined)?.message;
+    this.serverMessage = kind === 'refused' && typeof sent === 'string' && sent.trim() !== '' ? sent : undefined;
   }
 }
 

@@ -75,25 +75,45 @@ function nestedRows<TSchema extends v.GenericSchema>(row: TSchema, label: string
   return v.fallback(v.optional(rows(row, label), []), []);
 }
 
-/** Where an issue is and what was expected, never the value itself (it may hold personal data). */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'lista';
+  return typeof value;
+}
+
+/**
+ * Where an issue is and what kind of value came, never the value itself
+ * (it may hold personal data or the token).
+ */
 export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues
     .slice(0, 3)
     .map((issue) => {
       const path = issue.path?.map((item) => String(item.key)).join('.') || '(raíz)';
-      return `${path}: se esperaba ${issue.expected ?? 'otro valor'}, llegó ${issue.received}`;
+      return `${path}: llegó ${kindOf(issue.input)} (${issue.kind === 'schema' ? issue.type : 'valor no válido'})`;
     })
     .join('; ');
+}
+
+/** A JSON object, not a list: a list would otherwise pass as an object with keys "0", "1"... */
+function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'se esperaba un objeto',
+    ),
+    v.looseObject(entries),
+  );
 }
 
 // ---------------------------------------------------------------------------
 // Sign-in record
 
-export const PlanSchema = v.looseObject({ id: requiredId, name: requiredText });
+export const PlanSchema = record({ id: requiredId, name: requiredText });
 
-const CompanySchema = v.looseObject({ codigo: text, nombre: text });
+const CompanySchema = record({ codigo: text, nombre: text });
 
-export const UsuarioSchema = v.looseObject({
+export const UsuarioSchema = record({
   id: requiredId,
   username: requiredText,
   name: text,
@@ -104,17 +124,17 @@ export const UsuarioSchema = v.looseObject({
   birthday: lenient(v.nullable(v.string())),
 });
 
-export const AfiliadoSchema = v.looseObject({
+export const AfiliadoSchema = record({
   numero: memberNumber,
   name: text,
   tipo: text,
   empresa: text,
-  plan: lenient(v.looseObject({ id: count, name: text })),
+  plan: lenient(record({ id: count, name: text })),
   company: lenient(v.nullable(CompanySchema)),
 });
 
 /** The sign-in answer: without a token and an account it is no session. */
-export const AuthDataSchema = v.looseObject({
+export const AuthDataSchema = record({
   token: v.pipe(v.string(), v.nonEmpty()),
   usuario: UsuarioSchema,
   afiliado: AfiliadoSchema,
@@ -123,12 +143,12 @@ export const AuthDataSchema = v.looseObject({
 // ---------------------------------------------------------------------------
 // Directory records
 
-const PlaceRefSchema = v.looseObject({ id: count, name: text });
+const PlaceRefSchema = record({ id: count, name: text });
 const placeRef = lenient(PlaceRefSchema);
 
-export const BarrioSchema = v.looseObject({ id: requiredId, name: requiredText });
+export const BarrioSchema = record({ id: requiredId, name: requiredText });
 
-const DireccionSchema = v.looseObject({
+const DireccionSchema = record({
   street: text,
   piso: text,
   dpto: text,
@@ -138,30 +158,30 @@ const DireccionSchema = v.looseObject({
   lon: coordinate,
 });
 
-export const TelefonoSchema = v.looseObject({
+export const TelefonoSchema = record({
   id: count,
   number: requiredText,
   type: lenient(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
   interno: text,
 });
 
-export const SedeSchema = v.looseObject({
+export const SedeSchema = record({
   id: requiredId,
   direccion: lenient(DireccionSchema),
   telefonos: nestedRows(TelefonoSchema, 'teléfonos de una sede'),
-  especialidades: nestedRows(v.looseObject({ name: requiredText }), 'especialidades de una sede'),
+  especialidades: nestedRows(record({ name: requiredText }), 'especialidades de una sede'),
 });
 
-const PrestadorTypeSchema = v.looseObject({ id: count, name: text });
+const PrestadorTypeSchema = record({ id: count, name: text });
 
-export const PrestadorSchema = v.looseObject({
+export const PrestadorSchema = record({
   id: requiredId,
   name: requiredText,
   type: lenient(PrestadorTypeSchema),
   sedes: nestedRows(SedeSchema, 'sedes de un prestador'),
 });
 
-export const FarmaciaSchema = v.looseObject({
+export const FarmaciaSchema = record({
   id: requiredId,
   name: requiredText,
   street: text,
@@ -177,38 +197,38 @@ export const FarmaciaSchema = v.looseObject({
  * The record of a favourite: a provider, or a pharmacy (no `sedes`). Its id
  * is what the heart compares, so it is required; the rest is read leniently.
  */
-const FavoritoRecordSchema = v.looseObject({
+const FavoritoRecordSchema = record({
   id: requiredId,
   name: text,
   type: lenient(PrestadorTypeSchema),
   sedes: lenient(rows(SedeSchema, 'sedes de un favorito')),
 });
 
-export const FavoritoSchema = v.looseObject({ id: requiredId, prestador: FavoritoRecordSchema });
+export const FavoritoSchema = record({ id: requiredId, prestador: FavoritoRecordSchema });
 
-export const EspecialidadSchema = v.looseObject({ id: requiredId, name: requiredText, code: text });
+export const EspecialidadSchema = record({ id: requiredId, name: requiredText, code: text });
 
 // ---------------------------------------------------------------------------
 // Member records
 
-export const FamiliarSchema = v.looseObject({
+export const FamiliarSchema = record({
   id: requiredId,
   name: requiredText,
   numero: memberNumber,
   grupo: text,
-  plan: lenient(v.looseObject({ name: text })),
+  plan: lenient(record({ name: text })),
   vencimiento: text,
   exento: flag,
 });
 
-export const PublicidadSchema = v.looseObject({ filename: v.pipe(v.string(), v.nonEmpty()), url: text });
+export const PublicidadSchema = record({ filename: v.pipe(v.string(), v.nonEmpty()), url: text });
 
-export const LinkAnswerSchema = v.looseObject({ url: text });
+export const LinkAnswerSchema = record({ url: text });
 
-export const MessageAnswerSchema = v.looseObject({ message: text });
+export const MessageAnswerSchema = record({ message: text });
 
 /** The answer of a write whose body nobody reads: any JSON object confirms it. */
-export const AcknowledgementSchema = v.looseObject({});
+export const AcknowledgementSchema = record({});
 
 /** The one-record answers of the detail pages; an empty body means "not found". */
 function orNothing<TSchema extends v.GenericSchema>(schema: TSchema) {

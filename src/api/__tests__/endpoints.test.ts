@@ -176,6 +176,7 @@ describe('JSON bodies', () => {
   it('sends multipart forms untouched with the multipart content type', async () => {
     const form = new FormData();
     form.append('password', 'nueva');
+    fake.setReply({ status: 200, data: { message: 'ok' } });
     await UserApi.changePassword(form);
     expect(fake.last().data).toBe(form);
     expect(fake.last().headers['Content-Type']).toMatch(/^multipart\/form-data/);
