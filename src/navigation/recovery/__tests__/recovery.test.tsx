@@ -207,3 +207,71 @@ describe('account reset', () => {
     expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD_RESULT]);
   });
 });
+
+describe('failures that are not a refusal', () => {
+  const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+  const notRefusals: [string, ApiFailure][] = [
+    ['no answer', new ApiFailure('offline', 'Network Error')],
+    ['the time limit', new ApiFailure('timeout', 'timeout of 30000ms exceeded')],
+    ['a server fault with a message', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } })],
+    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 })],
+  ];
+
+  it.each(notRefusals)('recovery on %s says so instead of "No encontramos un usuario con ese DNI."', async (_label, failure) => {
+    forgot.mockRejectedValue(failure);
+    await renderFlow();
+    await type('DNI', '30965412');
+    await fireEvent.press(button('Enviar'));
+    expect(await screen.findByText(CONNECTION)).toBeOnTheScreen();
+    expect(screen.queryByText('No encontramos un usuario con ese DNI.')).toBeNull();
+    expect(screen.queryByText('Falla interna.')).toBeNull();
+    expect(screen.getByLabelText('DNI')).toHaveDisplayValue('30965412');
+    expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD]);
+  });
+
+  it.each(notRefusals)('account reset on %s shows the connection text and keeps both texts', async (_label, failure) => {
+    accountReset.mockRejectedValue(failure);
+    await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
+    await type('Correo electrónico', 'martina@example.com');
+    await type('Comentarios adicionales (opcional)', 'Perdí el acceso');
+    await fireEvent.press(button('Enviar solicitud'));
+    expect(await screen.findByText(CONNECTION)).toBeOnTheScreen();
+    expect(screen.queryByText(RESET_FAILED)).toBeNull();
+    expect(screen.queryByText('Solicitud enviada')).toBeNull();
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('martina@example.com');
+    expect(screen.getByLabelText('Comentarios adicionales (opcional)')).toHaveDisplayValue('Perdí el acceso');
+  });
+});
+
+describe('one press, one request', () => {
+  it.each<[string, () => Promise<void>, () => jest.SpyInstance, string]>([
+    [
+      'recovery',
+      async () => {
+        await renderFlow();
+        await type('DNI', '30965412');
+      },
+      () => forgot,
+      'Enviar',
+    ],
+    [
+      'account reset',
+      async () => {
+        await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
+        await type('Correo electrónico', 'martina@example.com');
+      },
+      () => accountReset,
+      'Enviar solicitud',
+    ],
+  ])('%s: a double press sends once', async (_label, open, endpoint, name) => {
+    endpoint().mockImplementation(pending);
+    await open();
+    const target = button(name);
+    // Both presses land before the spinner replaces the button.
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(endpoint()).toHaveBeenCalledTimes(1);
+  });
+});
