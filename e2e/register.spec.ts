@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO, backendUrl, getRequests, injectFault, resetBackend } from './support/backend';
 import { skipOnboarding } from './support/app';
 
-const GENERIC_FAILURE = 'No se ha podido crear la cuenta. Vuelva a intentarlo más tarde.';
+const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
 interface NewMember {
   name: string;
@@ -135,11 +135,11 @@ test('a refused registration shows each message of the error tree and keeps ever
   await expectEveryValueKept(page, taken);
 });
 
-test('a backend fault shows the general failure text and loses no typed value', async ({ page }) => {
+test('a backend fault shows the connection text and loses no typed value', async ({ page }) => {
   await injectFault(backendUrl(), { method: 'POST', path: '/v1/usuarios', status: 500, count: 1 });
   await register(page, NEW_MEMBER);
 
-  await expect(page.getByText(GENERIC_FAILURE)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(CONNECTION_FAILED)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Cargando')).toHaveCount(0);
   await expectEveryValueKept(page, NEW_MEMBER);
 

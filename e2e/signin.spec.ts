@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { DEMO, backendUrl, clearRequests, getRequests, injectFault, resetBackend } from './support/backend';
 import { signIn, skipOnboarding } from './support/app';
 
+const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+
 test.beforeEach(async () => {
   await resetBackend(backendUrl());
 });
@@ -40,10 +42,14 @@ test.describe('signed-out start', () => {
     await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('equivocada');
   });
 
-  test('a failed guest entry shows its own error', async ({ page }) => {
-    await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', status: 500, count: 1 });
+  test('a refused guest entry shows its own error; a server fault says it could not connect', async ({ page }) => {
+    await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', status: 403, count: 1 });
     await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
     await expect(page.getByText('No se pudo ingresar como invitado. Inténtalo nuevamente.')).toBeVisible();
+
+    await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', status: 500, count: 1 });
+    await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
+    await expect(page.getByText(CONNECTION_FAILED)).toBeVisible();
   });
 
   test('a guest entry saves the guest record, encrypted', async ({ page }) => {
@@ -66,14 +72,15 @@ test.describe('signed-out start', () => {
       { name: 'drops the connection', fault: { drop: true, count: 2 } },
       { name: 'answers garbage', fault: { malformed: true } },
       { name: 'is slow and then fails', fault: { delayMs: 2500, status: 503 } },
+      // Past the build's request time limit (4 s in these tests).
+      { name: 'does not answer within the time limit', fault: { delayMs: 9000 } },
     ];
     for (const { name, fault } of cases) {
       test(`never spins forever nor reports success when it ${name}`, async ({ page }) => {
         await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', count: 1, ...fault });
         await signIn(page, DEMO.oro.username, DEMO.password);
-        await expect(page.getByText('El número de afiliado o la contraseña son incorrectos.')).toBeVisible({
-          timeout: 15_000,
-        });
+        await expect(page.getByText(CONNECTION_FAILED)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('El número de afiliado o la contraseña son incorrectos.')).toHaveCount(0);
         await expect(page.getByLabel('Cargando')).toHaveCount(0);
         await expect(page.getByText(`Hola, ${DEMO.oro.name}`)).toHaveCount(0);
         // The next press goes through once the backend is back.

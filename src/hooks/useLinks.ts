@@ -1,29 +1,39 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { UrlsApi } from '../api';
+import { CONNECTION_FAILED_TEXT, UrlsApi } from '../api';
 import type { LinkAnswer } from '../api';
+import alertLayer from '../services/platform/alert';
 import { openBackendLink } from '../utils/LinkingUtils';
 import { queryKeys } from './queryKeys';
+
+export const LINK_FAILED_TITLE = 'No pudimos abrir el enlace';
+export const LINK_MISSING_TEXT = 'El enlace no está disponible en este momento. Intentá de nuevo más tarde.';
 
 function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<LinkAnswer>) {
   const query = useQuery({ queryKey, queryFn: fetchLink });
   const url = query.data?.url;
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
+  const { isError, refetch } = query;
   const open = useCallback(() => {
-    if (!urlLink) return;
-    openBackendLink(urlLink);
-  }, [urlLink]);
+    if (urlLink) {
+      openBackendLink(urlLink);
+      return;
+    }
+    // No link to open: the button still answers, and asks again for the next press.
+    alertLayer.show(LINK_FAILED_TITLE, isError ? CONNECTION_FAILED_TEXT : LINK_MISSING_TEXT);
+    void refetch();
+  }, [urlLink, isError, refetch]);
   return { urlLink, isLoading: query.isLoading, open };
 }
 
-/** The virtual medical consultation link; `goToMedicalConsultation` opens it once the backend gave one. */
+/** The virtual medical consultation link; `goToMedicalConsultation` opens it once the backend gave one, else says why. */
 export function useCallDoctor() {
   const { urlLink, isLoading, open } = useLinkQuery(queryKeys.callDoctor(), () => UrlsApi.getDoctorUrl());
   return { urlLink, isLoading, goToMedicalConsultation: open };
 }
 
-/** The e-invoicing portal link; `goToConfiar` opens it once the backend gave one. */
+/** The e-invoicing portal link; `goToConfiar` opens it once the backend gave one, else says why. */
 export function useComfiar() {
   const { urlLink, isLoading, open } = useLinkQuery(queryKeys.comfiar(), () => UrlsApi.getComfiarUrl());
   return { urlLink, isLoading, goToConfiar: open };

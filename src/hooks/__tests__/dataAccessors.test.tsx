@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { EmailApi, FamiliaresApi, FarmaciasApi, FiltersApi, PrestadoresApi, PublicidadApi, UrlsApi } from '@/api';
 import type { AuthData, ContactEmailPayload } from '@/api';
+import alertLayer from '@/services/platform/alert';
 import { LinkingLayer } from '@/services/platform/linking';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useCities } from '../useCities';
@@ -26,9 +27,11 @@ jest.mock('@/api', () => ({
   PublicidadApi: { getPublicidades: jest.fn() },
   EmailApi: { sendEmail: jest.fn(), sendContactEmail: jest.fn() },
   describeFailure: jest.requireActual('@/api/logging').describeFailure,
+  CONNECTION_FAILED_TEXT: jest.requireActual('@/api/failure').CONNECTION_FAILED_TEXT,
 }));
 jest.mock('@/store', () => ({ useAuthStore: jest.requireActual('@/store/useAuthStore').useAuthStore }));
 jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn() } }));
+jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -147,8 +150,15 @@ describe('read accessors held back', () => {
 
     expect(result.current.ads.publicidades).toEqual([]);
     expect(result.current.doctor.urlLink).toBeUndefined();
+    const asked = jest.mocked(UrlsApi.getDoctorUrl).mock.calls.length;
     result.current.doctor.goToMedicalConsultation();
     expect(LinkingLayer.openURL).not.toHaveBeenCalled();
+    // Not a dead button: it says why and asks for the link again.
+    expect(alertLayer.show).toHaveBeenCalledWith(
+      'No pudimos abrir el enlace',
+      'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.',
+    );
+    await waitFor(() => expect(jest.mocked(UrlsApi.getDoctorUrl).mock.calls.length).toBe(asked + 1));
   });
 });
 
@@ -180,8 +190,14 @@ describe('useSpecialties keys', () => {
 describe('link accessors', () => {
   it.each([
     ['opens the link the backend gave', { url: 'https://consulta.example/x' }, 'https://consulta.example/x'],
-    ['does nothing without a link', { url: '' }, null],
+    ['opens an http: link', { url: 'http://consulta.example/x' }, 'http://consulta.example/x'],
+    ['opens nothing without a link', { url: '' }, null],
+    ['refuses a javascript: link', { url: 'javascript:alert(document.cookie)' }, null],
+    ['refuses an intent: link', { url: 'intent://scan/#Intent;scheme=zxing;end' }, null],
+    ['refuses a file: link', { url: 'file:///etc/passwd' }, null],
+    ['refuses a link with a blank before its scheme', { url: ' data:text/html,<b>x</b>' }, null],
   ])('%s', async (_case, body, opened) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(UrlsApi.getDoctorUrl).mockResolvedValue(body);
     jest.mocked(UrlsApi.getComfiarUrl).mockResolvedValue(body);
     jest.mocked(LinkingLayer.openURL).mockResolvedValue();
@@ -193,6 +209,9 @@ describe('link accessors', () => {
     if (opened) expect(LinkingLayer.openURL).toHaveBeenCalledTimes(2);
     if (opened) expect(LinkingLayer.openURL).toHaveBeenCalledWith(opened);
     else expect(LinkingLayer.openURL).not.toHaveBeenCalled();
+    if (body.url && !opened) {
+      expect(console.warn).toHaveBeenCalledWith('Enlace del servidor rechazado, esquema no permitido:', expect.any(String));
+    }
   });
 });
 

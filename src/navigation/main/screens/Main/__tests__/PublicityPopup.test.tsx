@@ -51,8 +51,12 @@ it.each<[string, Measure, number]>([
 
 it.each([
   ['https://club.example', 1],
+  ['http://club.example', 1],
   ['', 0],
+  ['javascript:alert(1)', 0],
+  ['tavra://pagar', 0],
 ])('a tap on the picture with link %p opens it %p times; close calls onClose', async (url, opens) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   getSize(() => undefined);
   const onClose = jest.fn();
   await render(<PublicityPopup isVisible onClose={onClose} publicity={{ filename: 'https://a/b.png', url }} />);
