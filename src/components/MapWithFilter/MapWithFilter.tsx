@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { Farmacia, FavoritoRecord, Prestador } from '@/api';
@@ -30,6 +30,8 @@ export interface MapWithFilterProps<T extends SelectOption> {
   /** The option to show as chosen; the field follows it whenever it changes. */
   specialtyParam?: T | null;
   type?: MedicalCardType;
+  /** Shown between the filter and the map, e.g. a failed search with its retry. */
+  notice?: ReactNode;
 }
 
 /** Keeps the field on the caller's option, and on the user's pick until the caller's changes. */
@@ -70,6 +72,7 @@ export function MapWithFilter<T extends SelectOption>({
   onSelect,
   specialtyParam,
   type,
+  notice,
 }: MapWithFilterProps<T>) {
   const [shown, setShown] = useShownOption(specialtyParam);
   const canLocate = useCanLocate();
@@ -123,6 +126,7 @@ export function MapWithFilter<T extends SelectOption>({
           searchable={false}
         />
       </View>
+      {notice}
       <MapView
         testID="directory-map"
         style={styles.map}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
+import { ApiFailure, FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
 import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '@/api';
 import location from '@/services/platform/location';
 import { useAuthStore } from '@/store';
@@ -150,4 +150,20 @@ it('favourites mode shows every site of every favourite, whatever is chosen', as
   expect(markerCount()).toBe(3);
   expect(getFavorites).toHaveBeenCalledTimes(1);
   expect(get).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['providers', { type: 'GUARDIA', planId: 5, searchName: 'Clínica' } as MedicalCardMapParams, () => get],
+  ['pharmacies', { type: 'FARMACIA', planId: 5, searchName: 'Acosta' } as MedicalCardMapParams, () => getFarmacias],
+  ['favourites', { isFavorites: true, planId: 5 } as MedicalCardMapParams, () => getFavorites],
+])('a failed search of %s says so over the map, and "Reintentar" asks again', async (_label, params, endpoint) => {
+  getFavorites.mockResolvedValue([{ id: 1, prestador: pena }] as Favorito[]);
+  endpoint().mockRejectedValueOnce(new ApiFailure('timeout', 'timeout of 30000ms exceeded'));
+  await open(params);
+  expect(await screen.findByText('No pudimos completar la búsqueda.')).toBeOnTheScreen();
+  expect(markerCount()).toBe(0);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(() => expect(markerCount()).toBeGreaterThan(0));
+  expect(screen.queryByText('No pudimos completar la búsqueda.')).toBeNull();
 });

@@ -6,6 +6,7 @@ import type { Especialidad, Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { MapWithFilter } from '@/components/MapWithFilter';
 import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
 import type { AppRouteParams } from '@/navigation/types';
+import { SearchFailed } from '../../components/EmptyList';
 import { getSearchMode, headerTitle } from '../MedicalCardSearch/filters';
 import { styles } from './styles';
 
@@ -45,9 +46,15 @@ export function MedicalCardMap() {
   const favorites = useFavorites({ enabled: mode === 'favorites' });
 
   let items: readonly (Farmacia | Prestador | FavoritoRecord)[];
-  if (mode === 'pharmacy') items = pharmacies.farmacias;
-  else if (mode === 'favorites') items = favorites.favorites;
-  else items = providers.prestadores;
+  let active: { isError: boolean; refetch: () => Promise<unknown> };
+  if (mode === 'pharmacy') [items, active] = [pharmacies.farmacias, pharmacies];
+  else if (mode === 'favorites') [items, active] = [favorites.favorites, favorites];
+  else [items, active] = [providers.prestadores, providers];
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    active.refetch().finally(() => setRetrying(false));
+  };
 
   return (
     <View style={styles.screen}>
@@ -58,6 +65,8 @@ export function MedicalCardMap() {
         onSelect={setPicked}
         specialtyParam={chosen}
         type={params?.type}
+        // A failed search must not pass for an empty map.
+        notice={active.isError || retrying ? <SearchFailed onRetry={retry} isRetrying={retrying} /> : null}
       />
     </View>
   );
