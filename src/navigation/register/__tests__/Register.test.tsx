@@ -174,6 +174,23 @@ describe('moving between the steps', () => {
     expect(await screen.findByText('Plan es requerido')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Contraseña')).toBeNull();
   });
+
+  it.each<[string, FakeReply]>([
+    ['no answer', 'network'],
+    ['the time limit', 'timeout'],
+    ['an answer that is not JSON', { status: 200, raw: '<html>Mantenimiento</html>' }],
+  ])('plans that failed to load on %s say so, and "Reintentar" brings them', async (_label, reply) => {
+    plansReply = reply;
+    await openRegistration();
+    await fillStepOne();
+    expect(await screen.findByText('No pudimos cargar los planes. Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
+
+    plansReply = { status: 200, data: PLANS };
+    await press('Reintentar');
+    await waitFor(() => expect(screen.queryByText(/No pudimos cargar los planes/)).toBeNull());
+    // The option is there to be chosen again.
+    await choose('Plan', 'Integral 200');
+  });
 });
 
 describe('the terms', () => {

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { getPlans, type Plan } from '@/api';
-import { CustomDropdown, type DropdownOption } from '@/components';
+import { CustomButton, CustomDropdown, type DropdownOption } from '@/components';
 import type { StepProps } from '../types';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';
@@ -13,6 +13,8 @@ import { styles } from './Step.styles';
 import { StepPage } from './StepPage';
 
 const STEP_INDEX = 1;
+
+export const PLANS_FAILED_TEXT = 'No pudimos cargar los planes. Revisá tu conexión e intentá de nuevo.';
 
 const resolver = yupResolver(stepTwoSchema) as unknown as Resolver<StepTwoValues>;
 
@@ -23,6 +25,7 @@ function isPlanList(value: unknown): value is Plan[] {
 /** Contact data, the plan and the member number. */
 export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleOnBack, steps }: StepProps) {
   const [plans, setPlans] = useState<Plan[]>([]);
+  const [plansFailed, setPlansFailed] = useState(false);
   const {
     control,
     handleSubmit,
@@ -38,18 +41,27 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
     },
   });
 
-  // Once, when the registration opens; no retry while it stays open.
-  useEffect(() => {
-    let mounted = true;
+  // Once when the registration opens; again only when the member asks, after a failure.
+  const mountedRef = useRef(true);
+  const loadPlans = useCallback(() => {
     void getPlans().then((answer) => {
-      if (!mounted) return;
-      if (isPlanList(answer)) setPlans(answer);
-      else console.error('Error fetching plan options:', 'no plans in the answer');
+      if (!mountedRef.current) return;
+      if (isPlanList(answer)) {
+        setPlans(answer);
+        setPlansFailed(false);
+      } else {
+        console.error('Error fetching plan options:', 'no plans in the answer');
+        setPlansFailed(true);
+      }
     });
-    return () => {
-      mounted = false;
-    };
   }, []);
+  useEffect(() => {
+    mountedRef.current = true;
+    loadPlans();
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [loadPlans]);
 
   const planOptions: DropdownOption[] = plans.map((plan) => ({ label: plan.name, value: String(plan.id) }));
 
@@ -129,6 +141,12 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
         <FieldMessage message={errors.plan?.message} style={styles.rowMessage} />
         <FieldMessage message={errors.affiliateNumber?.message} style={styles.rowMessage} />
       </View>
+      {plansFailed && (
+        <View accessibilityRole="alert">
+          <FieldMessage message={PLANS_FAILED_TEXT} />
+          <CustomButton variant="text" title="Reintentar" onPress={loadPlans} />
+        </View>
+      )}
     </StepPage>
   );
 }
