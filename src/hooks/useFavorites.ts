@@ -60,8 +60,15 @@ export function useFavorites({ city, province, type, enabled }: UseFavoritesArgs
 
   const { mutate: addMutate } = add;
   const { mutate: removeMutate } = remove;
-  const addFavorite = useCallback((payload: AddFavoritePayload) => addMutate(payload), [addMutate]);
-  const deleteFavorite = useCallback((favoriteId: number | string) => removeMutate(favoriteId), [removeMutate]);
+  /** `onError` hears of this start's failure, for a caller that tells the member. */
+  const addFavorite = useCallback(
+    (payload: AddFavoritePayload, handlers?: { onError?: (error: Error) => void }) => addMutate(payload, handlers),
+    [addMutate],
+  );
+  const deleteFavorite = useCallback(
+    (favoriteId: number | string, handlers?: { onError?: (error: Error) => void }) => removeMutate(favoriteId, handlers),
+    [removeMutate],
+  );
 
   return {
     favorites,

@@ -1,13 +1,15 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PrestadoresApi } from '@/api';
+import { ApiFailure, PrestadoresApi } from '@/api';
+import alertLayer from '@/services/platform/alert';
 import type { AuthData, Farmacia, Favorito, Prestador } from '@/api';
 import { queryKeys } from '@/hooks/queryKeys';
 import { useAuthStore } from '@/store';
 import { FavoriteButton } from './FavoriteButton';
 
 jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -140,14 +142,18 @@ it('shows a spinner while the add runs and ignores taps until it ends', async ()
   expect(addFavorite).toHaveBeenCalledTimes(1);
 });
 
-it('a failed add changes nothing, shows nothing, and the next tap tries again', async () => {
+it.each<[string, ApiFailure, string]>([
+  ['no answer', new ApiFailure('offline', 'Network Error'), 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.'],
+  ['a refusal', new ApiFailure('refused', 'x', { status: 409 }), 'No pudimos actualizar tus favoritos. Intentá de nuevo más tarde.'],
+  ['a refusal with its text', new ApiFailure('refused', 'x', { status: 403, body: { message: 'Sesión vencida.' } }), 'Sesión vencida.'],
+])('a failed add on %s changes nothing, says so, and the next tap tries again', async (_label, failure, text) => {
   client.setQueryData(LIST_KEY, []);
-  addFavorite.mockRejectedValueOnce(new Error('500'));
+  addFavorite.mockRejectedValueOnce(failure);
   await show();
   await fireEvent.press(heart());
-  await waitFor(() => expect(screen.getByTestId('icon-FavoriteSvg')).toBeTruthy());
+  await waitFor(() => expect(alertLayer.show).toHaveBeenCalledWith('Favoritos', text));
+  expect(screen.getByTestId('icon-FavoriteSvg')).toBeTruthy();
   expect(getFavorites).not.toHaveBeenCalled();
-  expect(screen.queryByText(/error/i)).toBeNull();
 
   await fireEvent.press(heart());
   await waitFor(() => expect(screen.getByTestId('icon-FavoriteFillSvg')).toBeTruthy());

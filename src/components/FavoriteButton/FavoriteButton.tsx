@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import type { Favorito } from '@/api';
+import { failureText, type Favorito } from '@/api';
 import { Icons } from '@/assets';
 import { useFavorites } from '@/hooks';
 import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
+import alertLayer from '@/services/platform/alert';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
 import { styles } from './styles';
@@ -13,6 +14,13 @@ import { styles } from './styles';
 export interface FavoriteButtonProps {
   prestador: Favorito['prestador'];
 }
+
+export const FAVORITE_FAILED_TITLE = 'Favoritos';
+export const FAVORITE_REFUSED_TEXT = 'No pudimos actualizar tus favoritos. Intentá de nuevo más tarde.';
+
+// A failed tap must not pass for a tap that did nothing.
+const tellFailure = (error: Error) =>
+  alertLayer.show(FAVORITE_FAILED_TITLE, failureText(error, (message) => message ?? FAVORITE_REFUSED_TEXT));
 
 // The member's whole favourites list: no province, no city, no kind.
 const LIST_KEY = queryKeys.favorites({});
@@ -57,8 +65,8 @@ export function FavoriteButton({ prestador }: FavoriteButtonProps) {
       if (list === undefined) return;
     }
     const id = list.find((favorito) => favorito.prestador?.id === prestador.id)?.id;
-    if (id !== undefined) deleteFavorite(id);
-    else addFavorite({ user, prestador });
+    if (id !== undefined) deleteFavorite(id, { onError: tellFailure });
+    else addFavorite({ user, prestador }, { onError: tellFailure });
   };
 
   const marked = favoriteId !== undefined;
