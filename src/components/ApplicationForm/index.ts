@@ -15,4 +15,10 @@ export type { AttachmentPicker, AttachmentsFieldProps } from './steps/Attachment
 export { ContactStep } from './steps/ContactStep';
 export type { ContactStepProps } from './steps/ContactStep';
 export { PlanQCheckbox } from './steps/PlanQCheckbox';
-export { OBSERVATIONS_PLACEHOLDER, ObservationsField, useRelativeOptions } from './steps/ObservationsField';
+export {
+  OBSERVATIONS_PLACEHOLDER,
+  ObservationsField,
+  RELATIVES_FAILED_TEXT,
+  RelativesLoadFailure,
+  useRelativeOptions,
+} from './steps/ObservationsField';

@@ -3,6 +3,7 @@ import { type Control, Controller, type FieldValues, type Path } from 'react-hoo
 import { Text, View } from 'react-native';
 
 import { useFamiliares } from '@/hooks/useFamiliares';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
 import type { DropdownOption } from '@/components/CustomDropdown/types';
 import { TextAreaInput } from '@/components/TextAreaInput/TextAreaInput';
 import { stepStyles } from '../styles';
@@ -30,6 +31,20 @@ export function ObservationsField<V extends ObservationValues>({ control }: { co
           />
         )}
       />
+    </View>
+  );
+}
+
+export const RELATIVES_FAILED_TEXT = 'No pudimos cargar tu grupo familiar. Revisá tu conexión e intentá de nuevo.';
+
+/** Under the relative field while the family group failed to load: says so and offers a retry. */
+export function RelativesLoadFailure() {
+  const { familiares, isError, isFetching, refetch } = useFamiliares();
+  if (!isError || familiares.length > 0) return null;
+  return (
+    <View accessibilityRole="alert">
+      <Text style={stepStyles.warning}>{RELATIVES_FAILED_TEXT}</Text>
+      <CustomButton variant="text" title="Reintentar" disabled={isFetching} onPress={() => void refetch()} />
     </View>
   );
 }

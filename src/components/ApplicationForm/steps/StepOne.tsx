@@ -8,7 +8,7 @@ import { DateInput } from '@/components/DateInput/DateInput';
 import { DropdownInput } from '@/components/DropdownInput/DropdownInput';
 import { stepStyles } from '../styles';
 import type { ApplicationFormValues } from '../types';
-import { ObservationsField, useRelativeOptions } from './ObservationsField';
+import { ObservationsField, RelativesLoadFailure, useRelativeOptions } from './ObservationsField';
 import { PlanQCheckbox } from './PlanQCheckbox';
 
 export interface StepOneProps {
@@ -67,6 +67,7 @@ export function StepOne({
             />
           )}
         />
+        <RelativesLoadFailure />
       </View>
       <View style={stepStyles.field}>
         <Text style={stepStyles.label}>{dateLabel}</Text>

@@ -8,6 +8,7 @@ import {
   DropdownInput,
   ObservationsField,
   PlanQCheckbox,
+  RelativesLoadFailure,
   useRelativeOptions,
 } from '@/components';
 import { stepStyles } from '@/components/ApplicationForm/styles';
@@ -50,6 +51,7 @@ export function StepOne({ control, isValid, onSubmit }: StepOneProps) {
             />
           )}
         />
+        <RelativesLoadFailure />
       </View>
       <ObservationsField control={control} />
       <CustomButton title="Continuar" onPress={onSubmit} disabled={!isValid} style={stepStyles.fullButton} />
