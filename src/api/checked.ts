@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+import { safeParse } from 'valibot';
 
 import { ApiFailure, toApiFailure } from './failure';
 import { describeIssues } from './schemas';
@@ -12,17 +13,17 @@ export type CheckedResponse<T> = Omit<AxiosResponse<unknown>, 'data'> & { data: 
  * (no answer, time limit, refusal, server fault, a body that is not JSON or
  * not of the needed shape) comes out as one `ApiFailure`.
  */
-export async function checkedRequest<TSchema extends v.GenericSchema>(
+export async function checkedRequest<TSchema extends GenericSchema>(
   schema: TSchema,
   send: () => Promise<AxiosResponse<unknown>>,
-): Promise<CheckedResponse<v.InferOutput<TSchema>>> {
+): Promise<CheckedResponse<InferOutput<TSchema>>> {
   let response: AxiosResponse<unknown>;
   try {
     response = await send();
   } catch (error) {
     throw toApiFailure(error);
   }
-  const result = v.safeParse(schema, response.data);
+  const result = safeParse(schema, response.data);
   if (!result.success) {
     const where = `${(response.config?.method ?? '').toUpperCase()} ${(response.config?.url ?? '').split('?')[0]}`;
     const issues = describeIssues(result.issues);
@@ -37,9 +38,9 @@ export async function checkedRequest<TSchema extends v.GenericSchema>(
 }
 
 /** The checked body alone. */
-export async function checkedBody<TSchema extends v.GenericSchema>(
+export async function checkedBody<TSchema extends GenericSchema>(
   schema: TSchema,
   send: () => Promise<AxiosResponse<unknown>>,
-): Promise<v.InferOutput<TSchema>> {
+): Promise<InferOutput<TSchema>> {
   return (await checkedRequest(schema, send)).data;
 }

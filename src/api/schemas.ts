@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries } from 'valibot';
+import { array, boolean, custom, fallback, literal, looseObject, nonEmpty, null_, nullable, number, optional, pipe, safeParse, string, transform, union, unknown } from 'valibot';
 
 import type {
   Afiliado,
@@ -30,33 +31,33 @@ import type {
 // Building blocks
 
 /** Read as missing when absent or of another type. */
-function lenient<TSchema extends v.GenericSchema>(schema: TSchema) {
-  return v.fallback(v.optional(schema), undefined);
+function lenient<TSchema extends GenericSchema>(schema: TSchema) {
+  return fallback(optional(schema), undefined);
 }
 
-const text = lenient(v.string());
-const flag = lenient(v.boolean());
-const count = lenient(v.number());
+const text = lenient(string());
+const flag = lenient(boolean());
+const count = lenient(number());
 /** Coordinates are texts (maybe with a decimal comma); a number is taken as its text. */
-const coordinate = lenient(v.union([v.string(), v.pipe(v.number(), v.transform(String))]));
+const coordinate = lenient(union([string(), pipe(number(), transform(String))]));
 /** Member numbers come as texts or numbers. */
-const memberNumber = lenient(v.union([v.string(), v.number()]));
-const requiredText = v.string();
-const requiredId = v.number();
+const memberNumber = lenient(union([string(), number()]));
+const requiredText = string();
+const requiredId = number();
 
 /**
  * A list whose unusable rows are dropped (one log line per list names how many
  * and why the first one failed). The answer itself must be a list.
  */
-function rows<TSchema extends v.GenericSchema>(row: TSchema, label: string) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) => {
-      const kept: v.InferOutput<TSchema>[] = [];
+function rows<TSchema extends GenericSchema>(row: TSchema, label: string) {
+  return pipe(
+    array(unknown()),
+    transform((items) => {
+      const kept: InferOutput<TSchema>[] = [];
       let dropped = 0;
       let firstIssue = '';
       for (const item of items) {
-        const result = v.safeParse(row, item);
+        const result = safeParse(row, item);
         if (result.success) {
           kept.push(result.output);
         } else {
@@ -71,8 +72,8 @@ function rows<TSchema extends v.GenericSchema>(row: TSchema, label: string) {
 }
 
 /** A list inside a record: an absent or non-list value reads as an empty list. */
-function nestedRows<TSchema extends v.GenericSchema>(row: TSchema, label: string) {
-  return v.fallback(v.optional(rows(row, label), []), []);
+function nestedRows<TSchema extends GenericSchema>(row: TSchema, label: string) {
+  return fallback(optional(rows(row, label), []), []);
 }
 
 function kindOf(value: unknown): string {
@@ -85,7 +86,7 @@ function kindOf(value: unknown): string {
  * Where an issue is and what kind of value came, never the value itself
  * (it may hold personal data or the token).
  */
-export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
+export function describeIssues(issues: readonly BaseIssue<unknown>[]): string {
   return issues
     .slice(0, 3)
     .map((issue) => {
@@ -96,13 +97,13 @@ export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string 
 }
 
 /** A JSON object, not a list: a list would otherwise pass as an object with keys "0", "1"... */
-function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(
+function record<TEntries extends ObjectEntries>(entries: TEntries) {
+  return pipe(
+    custom<Record<string, unknown>>(
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
       'se esperaba un objeto',
     ),
-    v.looseObject(entries),
+    looseObject(entries),
   );
 }
 
@@ -120,8 +121,8 @@ export const UsuarioSchema = record({
   lastname: text,
   email: text,
   phone: text,
-  dni: lenient(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
-  birthday: lenient(v.nullable(v.string())),
+  dni: lenient(union([string(), pipe(number(), transform(String))])),
+  birthday: lenient(nullable(string())),
 });
 
 export const AfiliadoSchema = record({
@@ -130,12 +131,12 @@ export const AfiliadoSchema = record({
   tipo: text,
   empresa: text,
   plan: lenient(record({ id: count, name: text })),
-  company: lenient(v.nullable(CompanySchema)),
+  company: lenient(nullable(CompanySchema)),
 });
 
 /** The sign-in answer: without a token and an account it is no session. */
 export const AuthDataSchema = record({
-  token: v.pipe(v.string(), v.nonEmpty()),
+  token: pipe(string(), nonEmpty()),
   usuario: UsuarioSchema,
   afiliado: AfiliadoSchema,
 });
@@ -161,7 +162,7 @@ const DireccionSchema = record({
 export const TelefonoSchema = record({
   id: count,
   number: requiredText,
-  type: lenient(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
+  type: lenient(union([string(), pipe(number(), transform(String))])),
   interno: text,
 });
 
@@ -187,7 +188,7 @@ export const FarmaciaSchema = record({
   street: text,
   barrio: placeRef,
   zona: placeRef,
-  phone: lenient(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
+  phone: lenient(union([string(), pipe(number(), transform(String))])),
   lat: coordinate,
   lon: coordinate,
   is24: flag,
@@ -221,7 +222,7 @@ export const FamiliarSchema = record({
   exento: flag,
 });
 
-export const PublicidadSchema = record({ filename: v.pipe(v.string(), v.nonEmpty()), url: text });
+export const PublicidadSchema = record({ filename: pipe(string(), nonEmpty()), url: text });
 
 export const LinkAnswerSchema = record({ url: text });
 
@@ -231,8 +232,8 @@ export const MessageAnswerSchema = record({ message: text });
 export const AcknowledgementSchema = record({});
 
 /** The one-record answers of the detail pages; an empty body means "not found". */
-function orNothing<TSchema extends v.GenericSchema>(schema: TSchema) {
-  return v.union([schema, v.pipe(v.union([v.null(), v.literal('')]), v.transform(() => null))]);
+function orNothing<TSchema extends GenericSchema>(schema: TSchema) {
+  return union([schema, pipe(union([null_(), literal('')]), transform(() => null))]);
 }
 
 // ---------------------------------------------------------------------------
@@ -261,19 +262,19 @@ export const Answers = {
 
 type Satisfies<TOutput extends TType, TType> = [TOutput, TType];
 export type SchemaTypeChecks = [
-  Satisfies<v.InferOutput<typeof PlanSchema>, Plan>,
-  Satisfies<v.InferOutput<typeof UsuarioSchema>, Usuario>,
-  Satisfies<v.InferOutput<typeof AfiliadoSchema>, Afiliado>,
-  Satisfies<v.InferOutput<typeof AuthDataSchema>, AuthData>,
-  Satisfies<v.InferOutput<typeof BarrioSchema>, Barrio>,
-  Satisfies<v.InferOutput<typeof TelefonoSchema>, Telefono>,
-  Satisfies<v.InferOutput<typeof SedeSchema>, Sede>,
-  Satisfies<v.InferOutput<typeof PrestadorSchema>, Prestador>,
-  Satisfies<v.InferOutput<typeof FarmaciaSchema>, Farmacia>,
-  Satisfies<v.InferOutput<typeof FavoritoSchema>, Favorito>,
-  Satisfies<v.InferOutput<typeof EspecialidadSchema>, Especialidad>,
-  Satisfies<v.InferOutput<typeof FamiliarSchema>, Familiar>,
-  Satisfies<v.InferOutput<typeof PublicidadSchema>, Publicidad>,
-  Satisfies<v.InferOutput<typeof LinkAnswerSchema>, LinkAnswer>,
-  Satisfies<v.InferOutput<typeof MessageAnswerSchema>, MessageAnswer>,
+  Satisfies<InferOutput<typeof PlanSchema>, Plan>,
+  Satisfies<InferOutput<typeof UsuarioSchema>, Usuario>,
+  Satisfies<InferOutput<typeof AfiliadoSchema>, Afiliado>,
+  Satisfies<InferOutput<typeof AuthDataSchema>, AuthData>,
+  Satisfies<InferOutput<typeof BarrioSchema>, Barrio>,
+  Satisfies<InferOutput<typeof TelefonoSchema>, Telefono>,
+  Satisfies<InferOutput<typeof SedeSchema>, Sede>,
+  Satisfies<InferOutput<typeof PrestadorSchema>, Prestador>,
+  Satisfies<InferOutput<typeof FarmaciaSchema>, Farmacia>,
+  Satisfies<InferOutput<typeof FavoritoSchema>, Favorito>,
+  Satisfies<InferOutput<typeof EspecialidadSchema>, Especialidad>,
+  Satisfies<InferOutput<typeof FamiliarSchema>, Familiar>,
+  Satisfies<InferOutput<typeof PublicidadSchema>, Publicidad>,
+  Satisfies<InferOutput<typeof LinkAnswerSchema>, LinkAnswer>,
+  Satisfies<InferOutput<typeof MessageAnswerSchema>, MessageAnswer>,
 ];
