@@ -75,7 +75,8 @@ test('a directory search answered with an object instead of a list says it faile
 test('a recovery that outlasts the time limit gives up with the connection text, no spinner left', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
-  await injectFault(backendUrl(), { method: 'PATCH', path: '/v2/passwords/*', delayMs: 9000 });
+  // Answered with a fault in the end, so the late request sends no e-mail into the next test's outbox.
+  await injectFault(backendUrl(), { method: 'PATCH', path: '/v2/passwords/*', delayMs: 9000, status: 503 });
   await page.getByLabel('DNI').fill(DEMO.oro.dni);
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText(CONNECTION_FAILED, { timeout: 8_000 });
