@@ -72,8 +72,8 @@ test.describe('signed-out start', () => {
       { name: 'drops the connection', fault: { drop: true, count: 2 } },
       { name: 'answers garbage', fault: { malformed: true } },
       { name: 'is slow and then fails', fault: { delayMs: 2500, status: 503 } },
-      // Past the build's request time limit (4 s in these tests).
-      { name: 'does not answer within the time limit', fault: { delayMs: 9000, status: 503 } },
+      // Past the build's request time limit (4 s in these tests), and past the wait below.
+      { name: 'does not answer within the time limit', fault: { delayMs: 20_000, status: 503 } },
     ];
     for (const { name, fault } of cases) {
       test(`never spins forever nor reports success when it ${name}`, async ({ page }) => {
