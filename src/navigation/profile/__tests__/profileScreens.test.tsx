@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { api, type AuthData, UserApi } from '@/api';
+import { ApiFailure, api, type AuthData, UserApi } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
@@ -62,6 +62,7 @@ const currentRoute = () => NavigationService.ref.getCurrentRoute()?.name;
 const button = (name: string) => screen.getByRole('button', { name });
 /** A request that stays in flight for the rest of the test. */
 const pending = () => new Promise<never>(() => {});
+const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
 /** The Home tab as the app has it: the home screen beneath, the profile screens above. */
 async function renderStack(route: string = SCREEN_NAMES.PROFILE) {
@@ -310,5 +311,49 @@ describe('ProfileChangePassword', () => {
     expect(currentRoute()).toBe(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);
     expect(log).toHaveBeenCalledWith('Error al cambiar contraseña:', 'Request failed with status code 400');
     expect(JSON.stringify(log.mock.calls)).not.toContain('nueva clave 1');
+  });
+
+  it.each<[string, ApiFailure, string]>([
+    ['a refusal with the backend’s text', new ApiFailure('refused', 'x', { status: 400, body: { message: 'La contraseña es muy corta.' } }), 'La contraseña es muy corta.'],
+    ['a refusal without one', new ApiFailure('refused', 'x', { status: 400, body: {} }), CONNECTION],
+    ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION],
+    ['a server fault', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), CONNECTION],
+    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), CONNECTION],
+  ])('a change failed on %s says so, and the next attempt clears it', async (_label, failure, text) => {
+    changePassword.mockRejectedValueOnce(failure).mockImplementationOnce(pending);
+    await renderStack(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);
+    await type('nueva clave 1', 'nueva clave 1');
+    await fireEvent.press(button('Guardar'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(currentRoute()).toBe(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);
+
+    await fireEvent.press(button('Guardar'));
+    expect(await screen.findByLabelText('Guardando')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('one press, one request', () => {
+  it.each<[string, string, () => jest.SpyInstance, () => Promise<void>]>([
+    ['the contact edit', SCREEN_NAMES.PROFILE_EDIT, () => editUser, async () => undefined],
+    [
+      'the password change',
+      SCREEN_NAMES.PROFILE_CHANGE_PASSWORD,
+      () => changePassword,
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'nueva clave 1');
+        await fireEvent.changeText(screen.getByLabelText('Repetir contraseña'), 'nueva clave 1');
+      },
+    ],
+  ])('a double press on "Guardar" in %s sends once', async (_label, route, endpoint, fill) => {
+    endpoint().mockImplementation(pending);
+    await renderStack(route);
+    await fill();
+    const target = button('Guardar');
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(endpoint()).toHaveBeenCalledTimes(1);
   });
 });
