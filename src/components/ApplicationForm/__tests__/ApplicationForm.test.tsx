@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { EmailApi } from '@/api';
@@ -281,6 +281,23 @@ describe('sending', () => {
     expect(await screen.findByText('El correo electrónico se ha enviado con éxito.')).toBeTruthy();
     expect(screen.queryByText(REQUEST_SEND_FAILED_TEXT)).toBeNull();
   });
+});
+
+it('a double press on "Confirmar" sends one request', async () => {
+  sendEmail.mockImplementation(() => new Promise<never>(() => {}));
+  await reachStepThree();
+  await press('Enviar');
+  const confirm = screen.getByRole('button', { name: 'Confirmar' });
+  await act(async () => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(sendEmail).toHaveBeenCalled());
+  // Both presses passed the form's checks; the second joined the first request.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(sendEmail).toHaveBeenCalledTimes(1);
 });
 
 describe('prepareFormData', () => {
