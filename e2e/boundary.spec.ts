@@ -4,6 +4,8 @@ import { quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, injectFault, resetBackend } from './support/backend';
 
 // The family group with one wrong-typed field: a number where the name goes.
+// The answer check drops that row, and with no row left the answer counts as
+// unusable: the credential shows its own failure text instead of crashing.
 const BROKEN_FAMILY = [
   {
     id: 501,
@@ -17,7 +19,7 @@ const BROKEN_FAMILY = [
   },
 ];
 
-test('a wrong-typed field breaks only its screen: the tabs still work, and "Reintentar" recovers', async ({ page }) => {
+test('a wrong-typed field fails only its screen: the tabs still work, and "Reintentar" recovers', async ({ page }) => {
   await resetBackend(backendUrl());
   await clearFaults(backendUrl());
   await skipOnboarding(page);
@@ -27,16 +29,19 @@ test('a wrong-typed field breaks only its screen: the tabs still work, and "Rein
   await expect(page.getByRole('tab', { name: /Credencial/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Hola, Martina', { exact: true })).toBeVisible({ timeout: 15_000 });
 
-  await injectFault(backendUrl(), { method: 'GET', path: '/v1/familiar', status: 200, body: BROKEN_FAMILY });
+  // Enough for the first attempt and the query layer's own retries.
+  await injectFault(backendUrl(), { method: 'GET', path: '/v1/familiar', status: 200, body: BROKEN_FAMILY, count: 5 });
   await page.getByRole('tab', { name: /Credencial/ }).click();
-  await expect(page.getByText('Algo salió mal', { exact: true })).toBeVisible();
+  await expect(page.getByText('No pudimos cargar tu credencial.', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Algo salió mal', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/artifacts/screen-error-page.png' });
 
   await page.getByRole('tab', { name: /Inicio/ }).click();
   await expect(page.getByText('Hola, Martina', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: /Credencial/ }).click();
-  await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await clearFaults(backendUrl());
+  await page.getByRole('button', { name: 'Reintentar', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Credencial de Martina Giménez', exact: true })).toBeVisible();
-  await expect(page.getByText('Algo salió mal', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('No pudimos cargar tu credencial.', { exact: true })).toHaveCount(0);
 });

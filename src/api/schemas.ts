@@ -1,5 +1,24 @@
 import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries } from 'valibot';
-import { array, boolean, custom, fallback, literal, looseObject, nonEmpty, null_, nullable, number, optional, pipe, safeParse, string, transform, union, unknown } from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  literal,
+  looseObject,
+  nonEmpty,
+  null_,
+  nullable,
+  number,
+  optional,
+  pipe,
+  rawTransform,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import type {
   Afiliado,
@@ -47,25 +66,27 @@ const requiredId = number();
 
 /**
  * A list whose unusable rows are dropped (one log line per list names how many
- * and why the first one failed). The answer itself must be a list.
+ * and why the first one failed). The answer itself must be a list, and a list
+ * of rows of which none can be shown is no answer the screen can use.
  */
 function rows<TSchema extends GenericSchema>(row: TSchema, label: string) {
   return pipe(
     array(unknown()),
-    transform((items) => {
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const items = dataset.value;
       const kept: InferOutput<TSchema>[] = [];
-      let dropped = 0;
       let firstIssue = '';
       for (const item of items) {
         const result = safeParse(row, item);
-        if (result.success) {
-          kept.push(result.output);
-        } else {
-          dropped += 1;
-          if (!firstIssue) firstIssue = describeIssues(result.issues);
-        }
+        if (result.success) kept.push(result.output);
+        else if (!firstIssue) firstIssue = describeIssues(result.issues);
       }
+      const dropped = items.length - kept.length;
       if (dropped > 0) console.warn(`Se descartaron ${dropped} de ${items.length} filas de ${label}:`, firstIssue);
+      if (items.length > 0 && kept.length === 0) {
+        addIssue({ message: `ninguna fila utilizable en ${label}` });
+        return NEVER;
+      }
       return kept;
     }),
   );

@@ -136,6 +136,11 @@ describe('list answers', () => {
       expect(dropLines.some(([line]) => String(line).includes(`${rows.length - 1} de ${rows.length}`))).toBe(true);
     });
 
+    it('fails as a bad answer when not one row can be shown', async () => {
+      fake.setReply({ status: 200, data: rows.slice(1) });
+      await expect(call()).rejects.toMatchObject({ kind: 'badAnswer' });
+    });
+
     it('answers an empty list as an empty list, with no log line', async () => {
       fake.setReply({ status: 200, data: [] });
       await expect(call()).resolves.toEqual([]);
@@ -146,6 +151,14 @@ describe('list answers', () => {
       fake.setReply({ status: 200, ...body });
       await expect(call()).rejects.toMatchObject({ kind: 'badAnswer' });
     });
+  });
+});
+
+describe('lists inside a record', () => {
+  it('a site list with no usable site reads as no sites, and the provider stays', async () => {
+    fake.setReply({ status: 200, data: [{ ...prestador, sedes: [null, { direccion: {} }] }] });
+    const [only] = await PrestadoresApi.get({ type: 'GENERAL' });
+    expect(only).toMatchObject({ id: 1000, sedes: [] });
   });
 });
 
