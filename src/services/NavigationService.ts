@@ -21,8 +21,10 @@ type NavigateArgs<R extends RouteName> = undefined extends AppRouteParams[R]
 
 function navigate<R extends RouteName>(routeName: R, ...[params]: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  // `pop`: a route already in its stack is gone back to, not pushed again.
-  navigationRef.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+  // `pop`: a route already in its stack is gone back to, not pushed again. The
+  // parameters are copied, so a screen opened anew always gets a new object.
+  const copy = params === undefined ? undefined : { ...params };
+  navigationRef.dispatch(CommonActions.navigate(routeName, copy, { pop: true }));
 }
 
 function goBack(): void {

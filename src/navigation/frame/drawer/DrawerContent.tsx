@@ -24,7 +24,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               labelStyle={styles.label}
               focused={false}
               icon={() => <Icon width={24} height={24} fill={Colors.primary} color={Colors.primary} />}
-              onPress={() => navigation.navigate(item.screen, item.screenParams)}
+              // `pop`: a route already in the home stack is gone back to, not pushed
+              // again. A fresh parameters object tells the screen it was opened anew.
+              onPress={() =>
+                navigation.navigate(item.screen, item.screenParams && { ...item.screenParams }, { pop: true })
+              }
             />
           );
         })}

@@ -6,7 +6,7 @@ import type { Farmacia } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { useCities, useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
-import type { AppRouteParams } from '@/navigation/types';
+import type { AppRouteParams, MedicalCardSearchParams } from '@/navigation/types';
 import { CardFarmacia } from '@/navigation/directory/components/CardFarmacia';
 import { CardPrestador } from '@/navigation/directory/components/CardPrestador';
 import { EmptyList, SearchFailed } from '@/navigation/directory/components/EmptyList';
@@ -42,9 +42,22 @@ function emptyMessage(mode: SearchMode): string {
   return `Comenzá a buscar ${mode === 'pharmacy' ? 'farmacias' : 'prestadores'}`;
 }
 
-/** The directory's search: provider sites of a category, pharmacies, or the member's favourites. */
+/**
+ * The directory's search: provider sites of a category, pharmacies, or the
+ * member's favourites. Opening the route again while it is in the stack (the
+ * drawer's "Favoritos" over a provider search) hands it a new parameters
+ * object; that starts a new search, in the mode those parameters give and with
+ * empty filters. Coming back from the map or a detail keeps the object, and so
+ * the filters.
+ */
 export function MedicalCardSearch() {
   const { params } = useRoute<RouteProp<AppRouteParams, 'MEDICAL_CARD_SEARCH'>>();
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params !== params) setOpening({ params, count: opening.count + 1 });
+  return <Search key={opening.count} params={params} />;
+}
+
+function Search({ params }: { params: MedicalCardSearchParams | undefined }) {
   const navigation = useNavigation();
   // The mode is fixed by the parameters the screen was opened with.
   const [mode] = useState(() => getSearchMode(params));
