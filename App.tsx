@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firebaseConfig } from './src/api';
 import { UpdateNeeded } from './src/components';
 import { ErrorBoundary } from './src/components/ErrorBoundary/ErrorBoundary';
+import { SessionQueryProvider } from './src/hooks/SessionQueryProvider';
 import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
 import { useSplash } from './src/hooks/useSplash';
 import { NavigationContainer, SafeAreaWrapper } from './src/navigation';
 import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
-import { useAuthStore, useUpdateStore } from './src/store';
 import { fontAssets } from './src/theme';
 
 export default function App() {
@@ -19,11 +18,6 @@ export default function App() {
   // A font that fails to load must not keep the window black: the system fonts stand in.
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError !== null;
-  // Drawn again at every write to either store: each drawing starts from an
-  // empty query cache, so no cached answer outlives a change of sign-in.
-  useAuthStore();
-  useUpdateStore();
-  const queryClient = new QueryClient();
   ensureFirebaseApp(firebaseConfig);
 
   let content = null;
@@ -34,11 +28,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
+        <SessionQueryProvider>
           <SafeAreaWrapper backgroundColor="#000000">
             {content && <ErrorBoundary where="la app">{content}</ErrorBoundary>}
           </SafeAreaWrapper>
-        </QueryClientProvider>
+        </SessionQueryProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

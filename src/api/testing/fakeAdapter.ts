@@ -15,11 +15,12 @@ export type FakeReply = { status: number; statusText?: string; data?: unknown; r
  */
 export function installFakeAdapter(initial: FakeReply = { status: 200, data: [] }) {
   const requests: InternalAxiosRequestConfig[] = [];
-  let reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply) = initial;
+  // A function may answer later (a promise), to hold a request open.
+  let reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) = initial;
 
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
-    const answer = typeof reply === 'function' ? reply(config) : reply;
+    const answer = typeof reply === 'function' ? await reply(config) : reply;
     if (answer === 'network') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
