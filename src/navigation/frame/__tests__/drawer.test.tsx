@@ -23,8 +23,7 @@ jest.mock('@react-navigation/drawer', () => {
   };
 });
 
-const navigate = jest.fn();
-const props = { navigation: { navigate } } as unknown as DrawerContentComponentProps;
+const props = { navigation: { navigate: jest.fn() } } as unknown as DrawerContentComponentProps;
 const goToMedicalConsultation = jest.fn();
 
 function setUp({ region = '', loading = false } = {}) {
@@ -69,21 +68,16 @@ describe('footer emergency numbers', () => {
 });
 
 describe('drawer menu', () => {
-  it('shows the member and opens each item in the home stack', async () => {
+  // Where each item leads is tested on the real navigators (navigators.test.tsx).
+  it('shows the member and the four items', async () => {
     setUp();
     await render(<DrawerContent {...props} />);
     expect(screen.getByText('Martina Giménez')).toBeTruthy();
     expect(screen.getByText('Superior 500')).toBeTruthy();
     expect(screen.getByText('Nro de afiliado: 100200')).toBeTruthy();
-
-    await fireEvent.press(screen.getByLabelText('Favoritos'));
-    expect(navigate).toHaveBeenLastCalledWith('MEDICAL_CARD_SEARCH', { isFavorites: true, title: 'Mis favoritos' });
-    await fireEvent.press(screen.getByLabelText('Inicio'));
-    expect(navigate).toHaveBeenLastCalledWith('MAIN_SCREEN', undefined);
-    await fireEvent.press(screen.getByLabelText('Teléfonos útiles'));
-    expect(navigate).toHaveBeenLastCalledWith('PAPERWORK', undefined);
-    await fireEvent.press(screen.getByLabelText('Sucursales'));
-    expect(navigate).toHaveBeenLastCalledWith('STORES', undefined);
+    for (const label of ['Inicio', 'Teléfonos útiles', 'Sucursales', 'Favoritos', 'Cerrar sesión']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
   });
 
   it('signs out through the sign-out sequence', async () => {

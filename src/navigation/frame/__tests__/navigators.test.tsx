@@ -120,3 +120,38 @@ describe('drawer items on the real navigators', () => {
     expect(homeStack().routes.map(([name]) => name)).toEqual([SCREEN_NAMES.MAIN, SCREEN_NAMES.MEDICAL_CARD_SEARCH]);
   });
 });
+
+describe('drawer-level pages', () => {
+  // A reset to the tabs alone drops every other route of the drawer.
+  const resetToTabs = () =>
+    act(async () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabsNavigator' }] })));
+
+  it('the account-deleted page cancels a navigation that would remove it', async () => {
+    await mountTree();
+    await go(SCREEN_NAMES.DELETE_ACCOUNT_SUCCESS);
+    expect(await screen.findByText('Esperamos verte pronto')).toBeTruthy();
+    const page = navigationRef.getCurrentRoute();
+
+    await resetToTabs();
+    expect(navigationRef.getCurrentRoute()).toEqual(page);
+    expect(screen.getByText('Esperamos verte pronto')).toBeTruthy();
+  });
+
+  it('the same navigation does remove the password page, which has no guard', async () => {
+    await mountTree();
+    await go(SCREEN_NAMES.CHANGE_PASSWORD_SUCCESS);
+    expect(await screen.findByText('¡Excelente!')).toBeTruthy();
+
+    await resetToTabs();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.MAIN));
+  });
+
+  it('"Salir" on the account-deleted page still leads to the logged-out stack', async () => {
+    useAuthStore.setState({ showOnboarding: false });
+    await mountTree();
+    await go(SCREEN_NAMES.DELETE_ACCOUNT_SUCCESS);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Salir' }));
+    expect(useAuthStore.getState().loggedIn).toBe(false);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.LOGIN));
+  });
+});
