@@ -29,3 +29,14 @@ export { REASONS } from './reasons';
 export type { ContactReason } from './reasons';
 export { CREDENTIAL } from './credential';
 export type { CredentialData } from './credential';
+export type {
+  AccountResetParams,
+  AppRouteParams,
+  MapsParams,
+  MedicalCardDetailParams,
+  MedicalCardMapParams,
+  MedicalCardSearchParams,
+  MedicalCardType,
+  StoreDetailParams,
+  TermsAndConditionsParams,
+} from './routeParams';

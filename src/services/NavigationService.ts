@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
-import type { SCREEN_NAMES } from '../constants';
-import type { AppRouteParams } from '../navigation/types';
+import type { SCREEN_NAMES } from '@/constants';
+import type { AppRouteParams } from '@/constants/routeParams';
 
 export type RouteName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
-import type { MedicalCardType } from '@/navigation/types';
+import type { MedicalCardType } from '@/constants/routeParams';
 import { NavigationService } from '@/services/NavigationService';
 import location from '@/services/platform/location';
 import { MapView, regionAround, regionFitting, type MapCoordinate, type MapMarker, type MapRegion } from '../MapView';

@@ -1,5 +1,5 @@
 import type { Farmacia, FavoritoRecord, Prestador, Sede } from '@/api';
-import type { MedicalCardDetailParams, MedicalCardType } from '@/navigation/types';
+import type { MedicalCardDetailParams, MedicalCardType } from '@/constants/routeParams';
 import type { MapCoordinate, MapMarker } from '../MapView';
 import { getPrestadorCoordinates } from './coordinates';
 

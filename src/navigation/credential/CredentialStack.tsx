@@ -1,6 +1,6 @@
 import { SCREEN_NAMES } from '@/constants';
-import { StackFromTable } from '../frame/StackFromTable';
-import { shownHeader } from '../login/headerOptions';
+import { StackFromTable } from '../StackFromTable';
+import { shownHeader } from '../headerOptions';
 import type { ScreenEntry } from '../types';
 import { Credential } from './screens/Credential/Credential';
 

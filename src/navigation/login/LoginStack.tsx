@@ -8,7 +8,7 @@ import { DirectoryScreens } from '../directory';
 import { ContactServicesScreen, GuestSession, GuestSessionTitle, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import { AccountReset, ForgotPassword, ForgotPasswordResult } from '../recovery';
 import { Register, RegisterSuccess, TermsAndConditions } from '../register';
-import { hiddenHeader, shownHeader } from './headerOptions';
+import { hiddenHeader, shownHeader } from '../headerOptions';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import type { LoginStackParamList, LoginStackRouteName } from './types';

@@ -2,7 +2,7 @@ import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
 import { DirectoryScreens } from '../directory';
-import { StackFromTable } from '../frame/StackFromTable';
+import { StackFromTable } from '../StackFromTable';
 import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';
 import type { ScreenEntry } from '../types';

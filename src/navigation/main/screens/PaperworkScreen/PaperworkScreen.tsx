@@ -9,8 +9,7 @@ import {
 import { useCompanyValidation } from '@/hooks';
 import { Colors } from '@/theme';
 import { LinkingUtils } from '@/utils';
-import { ContactCard } from '@/navigation/guest';
-import { styles as directoryStyles } from '@/navigation/guest/ContactServicesScreen/styles';
+import { ContactCard, contactDirectoryStyles as directoryStyles } from '@/navigation/guest';
 import { styles } from './styles';
 
 function ContactLines({ contacts, inverted }: { contacts: readonly CommunicationContact[]; inverted: boolean }) {
