@@ -17,6 +17,15 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: ['../../*'], message: 'Climb at most one folder; use the @/ alias instead.' }] },
+        ],
+      },
+    },
+    {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
       env: { jest: true },
     },

@@ -1,0 +1,84 @@
+/**
+ * The architecture, as import rules. Checked once per platform, since the
+ * bundler picks `x.native.ts` or `x.web.ts` for an import of `x`: this file
+ * checks the phones' build, `.dependency-cruiser.web.cjs` the web build.
+ */
+const TESTS = ['(^|/)__tests__/', '(^|/)testing/', '\\.test\\.tsx?$'];
+
+function rulesFor(platform) {
+  const other = platform === 'native' ? 'web' : 'native';
+  const first = [`.${platform}.ts`, `.${platform}.tsx`, `.${platform}.js`];
+  return {
+    forbidden: [
+      {
+        name: 'no-circular',
+        severity: 'error',
+        comment: 'Modules that import each other load half-initialised; type-only imports do not count.',
+        from: {},
+        to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      },
+      {
+        name: 'api-without-ui',
+        severity: 'error',
+        comment: 'The backend client knows nothing of screens, components or accessors.',
+        from: { path: '^src/api/' },
+        to: { path: '^src/(components|navigation|hooks)/' },
+      },
+      {
+        name: 'components-without-navigation',
+        severity: 'error',
+        comment: 'Shared components open routes through the navigation service and read route types from constants.',
+        // A component's test may mount it inside a navigator.
+        from: { path: '^src/components/', pathNot: TESTS },
+        to: { path: '^src/navigation/' },
+      },
+      {
+        name: 'stacks-through-their-index',
+        severity: 'error',
+        comment: "A folder of src/navigation reaches another one's screens only through that folder's index.",
+        from: { path: '^src/navigation/([^/]+)/', pathNot: TESTS },
+        to: {
+          path: '^src/navigation/[^/]+/',
+          pathNot: ['^src/navigation/$1/', '^src/navigation/[^/]+/index\\.tsx?$'],
+        },
+      },
+      {
+        name: 'platform-through-its-layers',
+        severity: 'error',
+        comment:
+          'Outside src/services/platform, a device facility is imported as `platform/x` (or its `x.types`), never one platform\'s file or a layer\'s inner helpers.',
+        from: { pathNot: ['^src/services/platform/', ...TESTS] },
+        to: { path: ['^src/services/platform/.+\\.(native|web)\\.tsx?$', '^src/services/platform/(browserFiles|[^/]+Layer)\\.ts$'], pathNot: `\\.${platform}\\.tsx?$` },
+      },
+      {
+        name: `no-${other}-file-in-the-${platform}-build`,
+        severity: 'error',
+        comment: `An import that names a .${other} file puts it in the ${platform} build.`,
+        from: { pathNot: TESTS },
+        to: { path: `\\.${other}\\.(ts|tsx|js)$` },
+      },
+      {
+        name: 'resolvable',
+        severity: 'error',
+        comment: `Every import resolves in the ${platform} build.`,
+        from: {},
+        to: { couldNotResolve: true },
+      },
+    ],
+    options: {
+      doNotFollow: { path: 'node_modules' },
+      tsPreCompilationDeps: true,
+      tsConfig: { fileName: 'tsconfig.json' },
+      enhancedResolveOptions: {
+        exportsFields: ['exports'],
+        conditionNames: ['react-native', 'import', 'require', 'default'],
+        mainFields: ['react-native', 'module', 'main', 'types'],
+        extensions: [...first, '.ts', '.tsx', '.js', '.json', '.d.ts'],
+      },
+      reporterOptions: { text: { highlightFocused: true } },
+    },
+  };
+}
+
+module.exports = rulesFor('native');
+module.exports.rulesFor = rulesFor;
