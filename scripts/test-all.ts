@@ -59,7 +59,9 @@ async function main() {
     for (const stage of stages) {
       console.log(`\n=== ${stage.name} ===`);
       const alone = stage.steps.length === 1;
+      const started = Date.now();
       const results = await Promise.all(stage.steps.map((step) => run(step, alone)));
+      console.log(`(${stage.name}: ${((Date.now() - started) / 1000).toFixed(0)} s)`);
       stage.steps.forEach((step, i) => {
         if (!results[i]) failedSteps.push(step.name);
       });
