@@ -4,7 +4,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { useAuthStore, type AuthState } from '@/store';
 
 /** Whose answers the cache may hold: one signed-in member, or nobody. */
-export function sessionOf({ loggedIn, authData }: Pick<AuthState, 'loggedIn' | 'authData'>): string {
+function sessionOf({ loggedIn, authData }: Pick<AuthState, 'loggedIn' | 'authData'>): string {
   // A guest stays in the logged-out stack and sees only public answers, so
   // entering as a guest does not start a new cache (nor redraw the stack it
   // is being navigated in).
