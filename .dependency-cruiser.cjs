@@ -53,8 +53,8 @@ function rulesFor(platform) {
       {
         name: `no-${other}-file-in-the-${platform}-build`,
         severity: 'error',
-        comment: `An import that names a .${other} file puts it in the ${platform} build.`,
-        from: { pathNot: TESTS },
+        comment: `An import that names a .${other} file puts it in the ${platform} build (.${other} files may name each other).`,
+        from: { pathNot: [...TESTS, `\\.${other}\\.(ts|tsx|js)$`] },
         to: { path: `\\.${other}\\.(ts|tsx|js)$` },
       },
       {
