@@ -6,7 +6,7 @@ import type { Especialidad, Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { MapWithFilter } from '@/components/MapWithFilter';
 import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
 import type { AppRouteParams } from '@/navigation/types';
-import { SearchFailed } from '../../components/EmptyList';
+import { SearchFailed } from '@/navigation/directory/components/EmptyList';
 import { getSearchMode, headerTitle } from '../MedicalCardSearch/filters';
 import { styles } from './styles';
 
