@@ -577,14 +577,17 @@ interface ScreenRow {
   method: string;
   /** The faulted path; a trailing `*` takes a prefix. */
   path: string;
-  failureText: string | RegExp;
+  /** The text a fault ends on; some screens word each kind of failure their own way. */
+  failureText: (column: MatrixColumn) => string;
   /** Made from the good answer. */
   shapes: () => Promise<Shape[]>;
   timesOut?: boolean;
   /** From the signed-in home screen on to the screen, which starts loading. */
   open: (page: Page) => Promise<void>;
-  /** From the failure text: load again. */
+  /** From the failure: load again. */
   retry: (page: Page) => Promise<void>;
+  /** Where the screen tells its failure; by default in the page. */
+  expectFailure?: (page: Page, failureText: string) => Promise<void>;
   /** The loaded screen; one line for the table. */
   loaded: (page: Page) => Promise<string>;
 }
@@ -592,11 +595,15 @@ interface ScreenRow {
 const FAMILY = ['Martina Giménez', 'Diego Alejandro Sosa', 'Valentina Sosa Giménez'];
 const cardOf = (page: Page, name: string) => page.getByRole('button', { name: `Credencial de ${name}`, exact: true });
 const PROVIDER = DEMO.nameSearchProvider.name;
+const SITES = DEMO.nameSearchProvider.sedeIds.length;
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A result row: its accessible name starts with the record's name. */
 const resultRows = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}, `) }).filter({ visible: true });
+/** One pin per site on the map. */
+const pins = (page: Page) => button(page, PROVIDER);
 const pressRetry = (page: Page) => button(page, 'Reintentar').click();
+const SEARCH_FAILED = 'No pudimos completar la búsqueda.';
 
 async function openSearch(page: Page, category: string): Promise<void> {
   await button(page, 'Mi cartilla').click();
@@ -608,13 +615,22 @@ async function searchByName(page: Page): Promise<void> {
   await page.getByLabel('Buscar por nombre del prestador').fill('Peña & Asociados');
 }
 
+/** A fresh start of the app: the saved sign-in comes back and the home screen loads again. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(text(page, GREETING)).toBeVisible({ timeout: 20_000 });
+}
+
 async function memberToken(): Promise<string> {
   return (await loginAnswer(DEMO.oro.username, DEMO.password)).token;
 }
 
+async function favouritesAnswer(): Promise<(Json & { id: number; prestador: Json })[]> {
+  return backendJson(`/v1/favoritos?&user=${DEMO.oro.userId}&tipo=&zona=&localidad=&limit=1000`, {}, await memberToken());
+}
+
 // The search that `searchByName` makes, as the app sends it.
 const NAME_SEARCH = `/v1/prestadores?zona=&localidad=&nombre=${encodeURIComponent('Peña & Asociados')}&especialidad=&tipo=GENERAL&limit=1000&plan=5&isGuest=`;
-const SAN_MARTIN_SITE = DEMO.nameSearchProvider.sedeIds[0];
 
 /** The pharmacy at the top of the pharmacies list. */
 async function firstPharmacy(): Promise<Json & { id: number; name: string }> {
@@ -622,12 +638,53 @@ async function firstPharmacy(): Promise<Json & { id: number; name: string }> {
   return list[0];
 }
 
+/** The text of the browser dialog that a press opens. */
+async function dialogAfter(page: Page, press: () => Promise<void>): Promise<string> {
+  const opened = page.waitForEvent('dialog');
+  await press();
+  const dialog = await opened;
+  const message = dialog.message();
+  await dialog.accept();
+  return message;
+}
+
+const CONSULTATION = 'Consulta médica virtual';
+const consultationCard = (page: Page) => page.getByRole('button', { name: CONSULTATION, exact: true }).filter({ visible: true });
+/** The card shows its title once the link has loaded or failed. */
+const consultationReady = (page: Page) => expect(text(page, CONSULTATION)).toBeVisible({ timeout: 45_000 });
+const LINK_MISSING = 'El enlace no está disponible en este momento. Intentá de nuevo más tarde.';
+
 const SCREENS: ScreenRow[] = [
+  {
+    name: "home's consultation link",
+    method: 'GET',
+    path: '/v1/token/llamada/doctor',
+    // A list or a number where the answer or its address should be: an answer without a link.
+    failureText: (column) =>
+      column === 'shape: list ⇄ object' || column === 'shape: number for text' ? LINK_MISSING : CONNECT,
+    shapes: async () => recordShapes(await backendJson<Json>('/v1/token/llamada/doctor', {}, await memberToken()), 'url'),
+    open: restart,
+    retry: restart,
+    expectFailure: async (page, failureText) => {
+      await consultationReady(page);
+      const message = await dialogAfter(page, () => consultationCard(page).click());
+      expect(message, 'the failure text').toBe(`No pudimos abrir el enlace\n\n${failureText}`);
+    },
+    loaded: async (page) => {
+      await consultationReady(page);
+      const popup = page.waitForEvent('popup');
+      await consultationCard(page).click();
+      const tab = await popup;
+      expect(tab.url()).toContain('/static/consulta-virtual.html');
+      await tab.close();
+      return 'the consultation opens';
+    },
+  },
   {
     name: 'credential',
     method: 'GET',
     path: '/v1/familiar',
-    failureText: 'No pudimos cargar tu credencial.',
+    failureText: () => 'No pudimos cargar tu credencial.',
     timesOut: true,
     shapes: async () => {
       const good = await backendJson<Json[]>(`/v1/familiar?username=${DEMO.oro.username}`, {}, await memberToken());
@@ -650,75 +707,80 @@ const SCREENS: ScreenRow[] = [
     name: 'directory search',
     method: 'GET',
     path: '/v1/prestadores',
-    failureText: 'No pudimos completar la búsqueda.',
-    shapes: async () => {
-      const good = await backendJson<Json[]>(NAME_SEARCH);
-      return listShapes(good, 'name', {
+    failureText: () => SEARCH_FAILED,
+    shapes: async () =>
+      listShapes(await backendJson<Json[]>(NAME_SEARCH), 'name', {
         outcome: 'unusable row dropped; the sites listed',
-        check: (page) => expect(resultRows(page, PROVIDER)).toHaveCount(DEMO.nameSearchProvider.sedeIds.length, { timeout: 20_000 }),
-      });
-    },
+        check: (page) => expect(resultRows(page, PROVIDER)).toHaveCount(SITES, { timeout: 20_000 }),
+      }),
     open: searchByName,
     retry: pressRetry,
     loaded: async (page) => {
-      await expect(resultRows(page, PROVIDER)).toHaveCount(DEMO.nameSearchProvider.sedeIds.length);
-      return `${DEMO.nameSearchProvider.sedeIds.length} sites listed`;
+      await expect(resultRows(page, PROVIDER)).toHaveCount(SITES);
+      return `${SITES} sites listed`;
     },
   },
   {
     name: 'favourites',
     method: 'GET',
     path: '/v1/favoritos',
-    failureText: 'No pudimos completar la búsqueda.',
+    failureText: () => SEARCH_FAILED,
     shapes: async () => {
-      const good = await backendJson<(Json & { prestador: Json })[]>(
-        `/v1/favoritos?&user=${DEMO.oro.userId}&tipo=&zona=&localidad=&limit=1000`,
-        {},
-        await memberToken(),
-      );
+      const good = await favouritesAnswer();
       const providers = good.filter((f) => Array.isArray(f.prestador.sedes)).map((f) => String(f.prestador.name));
-      const shapes = listShapes(good, 'prestador', {
+      const rest = {
         outcome: 'unusable row dropped; the favourites listed',
-        check: async (page) => {
+        check: async (page: Page) => {
           for (const name of providers) await expect(resultRows(page, name).first()).toBeVisible({ timeout: 20_000 });
         },
-      });
-      // A number where the record's name should be.
-      const last = shapes[2];
-      last.label = '[...rows, {prestador: {name: 4242}}]';
-      last.body = [...good, { id: 99_999, prestador: { ...good[0].prestador, id: 99_999, name: 4242 } }];
-      return shapes;
+      };
+      const [notList, withNull] = listShapes(good, 'id', rest);
+      return [
+        notList,
+        withNull,
+        {
+          column: 'shape: number for text',
+          label: '[...rows, {prestador: {name: 4242}}]',
+          body: [...good, { id: 99_999, prestador: { ...good[0].prestador, id: 99_999, name: 4242 } }],
+          shown: rest,
+        },
+      ];
     },
     open: (page) => openSearch(page, 'Mis favoritos'),
     retry: pressRetry,
     loaded: async (page) => {
-      await expect(resultRows(page, String((await firstFavouriteName()) ?? '')).first()).toBeVisible();
-      return 'favourites listed';
+      const first = (await favouritesAnswer()).find((f) => Array.isArray(f.prestador.sedes));
+      await expect(resultRows(page, String(first?.prestador.name)).first()).toBeVisible();
+      return 'the favourites listed';
     },
   },
   {
     name: 'provider detail',
     method: 'GET',
     path: `/v1/prestadores/${DEMO.nameSearchProvider.id}`,
-    failureText: /^(Error 500|No pudimos)/,
+    failureText: (column) =>
+      column === 'status 500' ? 'Error 500: Internal Server Error' : 'Error desconocido al obtener detalle del prestador',
     shapes: async () => {
       const good = await backendJson<Json & { sedes: (Json & { especialidades: unknown[] })[] }>(
-        `/v1/prestadores/${DEMO.nameSearchProvider.id}?sede_id=${SAN_MARTIN_SITE}`,
+        `/v1/prestadores/${DEMO.nameSearchProvider.id}?sede_id=${DEMO.nameSearchProvider.sedeIds[0]}`,
       );
       const [site, ...otherSites] = good.sedes;
-      const [list, , number] = recordShapes(good, 'name');
+      const [notRecord, , numberName] = recordShapes(good, 'name');
       return [
-        list,
+        notRecord,
         {
           column: 'shape: null',
           label: 'especialidades: [null, ...]',
           body: { ...good, sedes: [{ ...site, especialidades: [null, ...site.especialidades] }, ...otherSites] },
           shown: {
             outcome: 'unusable specialty dropped; the page shown',
-            check: (page) => expect(text(page, PROVIDER)).toBeVisible({ timeout: 20_000 }),
+            check: async (page) => {
+              await expect(text(page, PROVIDER)).toBeVisible({ timeout: 20_000 });
+              await expect(button(page, 'Compartir')).toBeVisible();
+            },
           },
         },
-        number,
+        numberName,
       ];
     },
     open: async (page) => {
@@ -736,10 +798,22 @@ const SCREENS: ScreenRow[] = [
     name: 'pharmacy detail',
     method: 'GET',
     path: '/v1/farmacias/*',
-    failureText: /^(Error 500|No pudimos)/,
+    failureText: (column) => (column === 'status 500' ? 'Error 500: Internal Server Error' : 'Error al cargar la farmacia'),
     shapes: async () => {
-      const pharmacy = await firstPharmacy();
-      return recordShapes(await backendJson<Json>(`/v1/farmacias/${pharmacy.id}`), 'name');
+      const [notRecord, , numberName] = recordShapes(await backendJson<Json>(`/v1/farmacias/${(await firstPharmacy()).id}`), 'name');
+      return [
+        notRecord,
+        {
+          column: 'shape: null',
+          label: 'null',
+          body: null,
+          shown: {
+            outcome: '“No se encontró información de la farmacia”',
+            check: (page) => expect(text(page, 'No se encontró información de la farmacia')).toBeVisible({ timeout: 20_000 }),
+          },
+        },
+        numberName,
+      ];
     },
     open: async (page) => {
       const pharmacy = await firstPharmacy();
@@ -752,16 +826,28 @@ const SCREENS: ScreenRow[] = [
       return 'the pharmacy shown';
     },
   },
+  {
+    name: 'near-by map',
+    method: 'GET',
+    path: '/v1/prestadores',
+    failureText: () => SEARCH_FAILED,
+    shapes: async () =>
+      listShapes(await backendJson<Json[]>(NAME_SEARCH), 'name', {
+        outcome: `unusable row dropped; ${SITES} pins`,
+        check: (page) => expect(pins(page)).toHaveCount(SITES, { timeout: 20_000 }),
+      }),
+    open: async (page) => {
+      await searchByName(page);
+      await page.getByText('Cercanos a mi ubicación', { exact: true }).click();
+    },
+    retry: pressRetry,
+    loaded: async (page) => {
+      await expect(pins(page)).toHaveCount(SITES);
+      await expect(button(page, 'Usted está aquí')).toBeVisible();
+      return `${SITES} pins and the member's own`;
+    },
+  },
 ];
-
-async function firstFavouriteName(): Promise<string | undefined> {
-  const good = await backendJson<{ prestador: Json }[]>(
-    `/v1/favoritos?&user=${DEMO.oro.userId}&tipo=&zona=&localidad=&limit=1000`,
-    {},
-    await memberToken(),
-  );
-  return good.map((f) => f.prestador).find((p) => Array.isArray(p.sedes))?.name as string | undefined;
-}
 
 // ---------------------------------------------------------------------------
 // The runs
@@ -769,6 +855,15 @@ async function firstFavouriteName(): Promise<string | undefined> {
 const cellText = (label: string | undefined, outcome: string) => (label ? `${label}: ${outcome}` : outcome);
 const pathMatches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+/** What the page shows instead of the expected outcome, for the table. */
+async function whatShows(page: Page, success?: Locator): Promise<string> {
+  if (success && (await success.count()) > 0) return 'the success page';
+  const root = (await page.locator('#root').innerText().catch(() => '')).trim();
+  if (!root) return 'a blank app';
+  const alerts = await page.getByRole('alert').filter({ visible: true }).allInnerTexts();
+  return alerts.length > 0 ? `“${alerts.join(' / ').replace(/\s+/g, ' ').slice(0, 90)}”` : 'no failure text';
+}
 
 test.beforeEach(async () => {
   await resetBackend(backendUrl());
@@ -788,7 +883,7 @@ for (const row of FORMS) {
       ...(row.timesOut ? [TIMED_OUT] : []),
     ];
     for (const { column, label, fault } of faults) {
-      await recordOutcome(row.name, column, async () => {
+      const cell = async () => {
         await injectFault(backendUrl(), { method: row.method, path: row.path, count: COUNT, ...fault });
         const answered = settled(page, row.method, row.path);
         await row.send(page);
@@ -799,7 +894,8 @@ for (const row of FORMS) {
         await row.expectKept(page);
         await clearFaults(backendUrl());
         return cellText(label, 'failure text; all kept');
-      });
+      };
+      await recordOutcome(row.name, column, cell, async () => cellText(label, await whatShows(page, row.success(page))));
     }
 
     await recordOutcome(row.name, 'then, cleared', async () => {
@@ -821,6 +917,9 @@ for (const row of SCREENS) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -32.91, longitude: -68.85 });
     await startSignedIn(page);
+    const expectFailure =
+      row.expectFailure ??
+      ((p: Page, failureText: string) => expect(text(p, failureText), 'the failure text').toBeVisible({ timeout: 45_000 }));
 
     const failing = [
       ...PLAIN_FAULTS,
@@ -828,40 +927,42 @@ for (const row of SCREENS) {
       ...(row.timesOut ? [TIMED_OUT] : []),
     ];
     for (const [index, { column, label, fault }] of failing.entries()) {
-      await recordOutcome(row.name, column, async () => {
+      const failureText = row.failureText(column);
+      const cell = async () => {
         await injectFault(backendUrl(), { method: row.method, path: row.path, count: COUNT, ...fault });
         await clearRequests(backendUrl());
         await (index === 0 ? row.open(page) : row.retry(page));
         // Once the faulted request is in, the screen stays loading until the query layer gives up.
         await waitForRequest(backendUrl(), (r) => r.faulted && r.method === row.method && pathMatches(row.path, r.path));
-        await expect(text(page, row.failureText), 'the failure text').toBeVisible({ timeout: 45_000 });
+        await expectFailure(page, failureText);
         await expectAlive(page, errors);
         await clearFaults(backendUrl());
-        return cellText(label, 'failure text');
-      });
+        return cellText(label, failureText === row.failureText('status 500') ? 'failure text' : `“${failureText}”`);
+      };
+      await recordOutcome(row.name, column, cell, async () => cellText(label, await whatShows(page)));
     }
 
     await recordOutcome(row.name, 'then, cleared', async () => {
       await row.retry(page);
       const outcome = await row.loaded(page);
-      await expect(text(page, row.failureText)).toHaveCount(0);
+      await expect(text(page, row.failureText('status 500'))).toHaveCount(0);
       await expectAlive(page, errors);
       return outcome;
     });
 
     // A list with one unusable row shows the rest; each from a fresh start of the app.
     for (const shape of shapes.filter((s) => s.shown)) {
-      await recordOutcome(row.name, shape.column, async () => {
+      const cell = async () => {
         await injectFault(backendUrl(), { method: row.method, path: row.path, count: COUNT, body: shape.body });
-        await page.reload();
-        await expect(text(page, GREETING)).toBeVisible({ timeout: 20_000 });
+        await restart(page);
         await row.open(page);
         await shape.shown?.check(page);
-        await expect(text(page, row.failureText)).toHaveCount(0);
+        await expect(text(page, row.failureText(shape.column))).toHaveCount(0);
         await expectAlive(page, errors);
         await clearFaults(backendUrl());
         return cellText(shape.label, shape.shown?.outcome ?? '');
-      });
+      };
+      await recordOutcome(row.name, shape.column, cell, async () => cellText(shape.label, await whatShows(page)));
     }
   });
 }

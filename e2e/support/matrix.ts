@@ -59,15 +59,22 @@ function save(row: string, column: MatrixColumn, outcome: string): void {
 }
 
 /** Runs one cell as its own step, so a failure names the row and the fault, and writes what it saw. */
-export async function recordOutcome(row: string, column: MatrixColumn, run: () => Promise<string>): Promise<void> {
+export async function recordOutcome(
+  row: string,
+  column: MatrixColumn,
+  run: () => Promise<string>,
+  /** On a failure: what the page showed instead. */
+  observe?: () => Promise<string>,
+): Promise<void> {
   await test.step(`${row} × ${column}`, async () => {
     try {
       save(row, column, await run());
     } catch (error) {
+      const seen = observe ? await observe().catch(() => '') : '';
       // eslint-disable-next-line no-control-regex
       const message = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[[0-9;]*m/g, '');
       const first = message.split('\n')[0].slice(0, 120);
-      save(row, column, `FAILED: ${first}`);
+      save(row, column, `FAILED (${first})${seen ? `: ${seen}` : ''}`);
       throw error;
     }
   });
