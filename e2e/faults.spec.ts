@@ -163,6 +163,10 @@ async function startSignedIn(page: Page): Promise<void> {
   await page.getByLabel('Contraseña', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click({ timeout: 10_000 });
   await expect(text(page, GREETING)).toBeVisible({ timeout: 15_000 });
+  // Saved a moment after the greeting; a restart before that would start signed out.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('user_token_tavra'))))
+    .toBe(true);
 }
 
 /** The browser's date field takes the day as YYYY-MM-DD; one place to change when the field does. */
@@ -638,20 +642,37 @@ async function firstPharmacy(): Promise<Json & { id: number; name: string }> {
   return list[0];
 }
 
-/** The text of the browser dialog that a press opens. */
+/** The text of the browser dialog that a press opens; the press ends only once it is answered. */
 async function dialogAfter(page: Page, press: () => Promise<void>): Promise<string> {
-  const opened = page.waitForEvent('dialog');
+  const message = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
   await press();
-  const dialog = await opened;
-  const message = dialog.message();
-  await dialog.accept();
   return message;
 }
 
 const CONSULTATION = 'Consulta médica virtual';
-const consultationCard = (page: Page) => page.getByRole('button', { name: CONSULTATION, exact: true }).filter({ visible: true });
-/** The card shows its title once the link has loaded or failed. */
-const consultationReady = (page: Page) => expect(text(page, CONSULTATION)).toBeVisible({ timeout: 45_000 });
+
+/** The home screen's card; the closed drawer holds a button of the same name, out of view. */
+async function consultationCard(page: Page): Promise<Locator | undefined> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await page.getByRole('button', { name: CONSULTATION, exact: true }).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x < width) return candidate;
+  }
+  return undefined;
+}
+
+/** The card shows its title once the link has loaded or failed, a spinner until then. */
+async function readyConsultationCard(page: Page): Promise<Locator> {
+  await expect
+    .poll(async () => (await (await consultationCard(page))?.innerText())?.trim(), { timeout: 45_000 })
+    .toBe(CONSULTATION);
+  return (await consultationCard(page)) as Locator;
+}
 const LINK_MISSING = 'El enlace no está disponible en este momento. Intentá de nuevo más tarde.';
 
 const SCREENS: ScreenRow[] = [
@@ -659,21 +680,20 @@ const SCREENS: ScreenRow[] = [
     name: "home's consultation link",
     method: 'GET',
     path: '/v1/token/llamada/doctor',
-    // A list or a number where the answer or its address should be: an answer without a link.
-    failureText: (column) =>
-      column === 'shape: list ⇄ object' || column === 'shape: number for text' ? LINK_MISSING : CONNECT,
+    // A number where the address should be: an answer without a link.
+    failureText: (column) => (column === 'shape: number for text' ? LINK_MISSING : CONNECT),
     shapes: async () => recordShapes(await backendJson<Json>('/v1/token/llamada/doctor', {}, await memberToken()), 'url'),
     open: restart,
     retry: restart,
     expectFailure: async (page, failureText) => {
-      await consultationReady(page);
-      const message = await dialogAfter(page, () => consultationCard(page).click());
+      const card = await readyConsultationCard(page);
+      const message = await dialogAfter(page, () => card.click());
       expect(message, 'the failure text').toBe(`No pudimos abrir el enlace\n\n${failureText}`);
     },
     loaded: async (page) => {
-      await consultationReady(page);
+      const card = await readyConsultationCard(page);
       const popup = page.waitForEvent('popup');
-      await consultationCard(page).click();
+      await card.click();
       const tab = await popup;
       expect(tab.url()).toContain('/static/consulta-virtual.html');
       await tab.close();
@@ -822,7 +842,8 @@ const SCREENS: ScreenRow[] = [
     },
     retry: pressRetry,
     loaded: async (page) => {
-      await expect(text(page, (await firstPharmacy()).name)).toBeVisible();
+      // In the header and in the page.
+      await expect(text(page, (await firstPharmacy()).name)).toHaveCount(2);
       return 'the pharmacy shown';
     },
   },
@@ -875,6 +896,7 @@ for (const row of FORMS) {
     const errors = watchPageErrors(page);
     const { body, textField } = await row.goodAnswer();
     await resetBackend(backendUrl());
+    await recordOutcome(row.name, 'failure text', async () => `“${row.failureText}”`);
     await row.fill(page);
 
     const faults = [
@@ -888,6 +910,8 @@ for (const row of FORMS) {
         const answered = settled(page, row.method, row.path);
         await row.send(page);
         await answered;
+        // The answer is handled within a few frames; a success page would show by then.
+        await page.waitForTimeout(250);
         await expect(text(page, row.failureText), 'the failure text').toBeVisible({ timeout: 15_000 });
         await expect(row.success(page), 'no success page').toHaveCount(0);
         await expectAlive(page, errors);
@@ -916,6 +940,7 @@ for (const row of SCREENS) {
     await resetBackend(backendUrl());
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -32.91, longitude: -68.85 });
+    await recordOutcome(row.name, 'failure text', async () => `“${row.failureText('status 500')}”`);
     await startSignedIn(page);
     const expectFailure =
       row.expectFailure ??

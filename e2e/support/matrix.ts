@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const MATRIX_COLUMNS = [
+  'failure text',
   'status 500',
   '200, not JSON',
   'shape: list ⇄ object',
