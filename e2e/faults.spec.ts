@@ -59,7 +59,8 @@ const PLAIN_FAULTS: PlainFault[] = [
   { column: '200, not JSON', fault: { malformed: true } },
   { column: 'dropped', fault: { drop: true } },
 ];
-const TIMED_OUT: PlainFault = { column: 'timed out', fault: { delayMs: PAST_TIME_LIMIT_MS } };
+// Ends on a fault once the app has given up, so the late request changes nothing on the backend.
+const TIMED_OUT: PlainFault = { column: 'timed out', fault: { delayMs: PAST_TIME_LIMIT_MS, status: 503 } };
 
 const asFault = (shape: Shape): PlainFault => ({ column: shape.column, label: shape.label, fault: { body: shape.body } });
 
