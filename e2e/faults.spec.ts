@@ -134,22 +134,31 @@ async function expectAlive(page: Page, errors: string[]): Promise<void> {
 }
 
 /** Resolves once a request that matches has had its answer or failed, whatever the outcome. */
-function settled(page: Page, method: string, path: string): Promise<void> {
-  const matches = (request: Request) => {
-    const pathname = new URL(request.url()).pathname;
-    return request.method() === method && (path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path);
-  };
-  return new Promise((resolve) => {
+function settled(page: Page, method: string, path: string, timeoutMs = 30_000): Promise<void> {
+  const matches = (request: Request) =>
+    request.method() === method && pathMatches(path, new URL(request.url()).pathname);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no ${method} ${path} went out and ended within ${timeoutMs} ms`));
+    }, timeoutMs);
     const done = (request: Request) => {
       if (!matches(request)) return;
+      stop();
+      resolve();
+    };
+    const stop = () => {
+      clearTimeout(timer);
       page.off('requestfinished', done);
       page.off('requestfailed', done);
-      resolve();
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
 }
+
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 
 async function startSignedOut(page: Page): Promise<void> {
   await skipOnboarding(page);
@@ -875,9 +884,6 @@ const SCREENS: ScreenRow[] = [
 // The runs
 
 const cellText = (label: string | undefined, outcome: string) => (label ? `${label}: ${outcome}` : outcome);
-const pathMatches = (pattern: string, path: string) =>
-  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
-
 /** What the page shows instead of the expected outcome, for the table. */
 async function whatShows(page: Page, success?: Locator): Promise<string> {
   if (success && (await success.count()) > 0) return 'the success page';
@@ -909,6 +915,8 @@ for (const row of FORMS) {
       const cell = async () => {
         await injectFault(backendUrl(), { method: row.method, path: row.path, count: COUNT, ...fault });
         const answered = settled(page, row.method, row.path);
+        // Awaited below; a press that throws first must not leave it rejecting unheard.
+        answered.catch(() => undefined);
         await row.send(page);
         await answered;
         // The answer is handled within a few frames; a success page would show by then.
