@@ -1,7 +1,22 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
+import { failureKind } from '@/api/failure';
 import { useAuthStore, type AuthState } from '@/store';
+
+/**
+ * A read gets one more try after a lost connection or a server fault, and none
+ * after the time limit or a bad answer, so no spinner turns much past the limit.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= 1) return false;
+  const kind = failureKind(error);
+  return kind === 'offline' || kind === 'server';
+}
+
+function newQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 1000 } } });
+}
 
 /** Whose answers the cache may hold: one signed-in member, or nobody. */
 function sessionOf({ loggedIn, authData }: Pick<AuthState, 'loggedIn' | 'authData'>): string {
@@ -20,10 +35,10 @@ function sessionOf({ loggedIn, authData }: Pick<AuthState, 'loggedIn' | 'authDat
  */
 export function SessionQueryProvider({ children }: { children?: ReactNode }) {
   const session = useAuthStore(sessionOf);
-  const [held, setHeld] = useState(() => ({ session, client: new QueryClient() }));
+  const [held, setHeld] = useState(() => ({ session, client: newQueryClient() }));
   let current = held;
   if (held.session !== session) {
-    current = { session, client: new QueryClient() };
+    current = { session, client: newQueryClient() };
     setHeld(current);
   }
   const { client } = current;
