@@ -8,7 +8,13 @@ import { benchSignIn } from './bench/signin';
 import { stopAll } from './processes';
 
 const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
-  { name: 'region', title: 'offline region lookup', run: () => benchRegion() },
+  {
+    name: 'region',
+    title: 'offline region lookup',
+    run: async () => {
+      await benchRegion();
+    },
+  },
   { name: 'list', title: 'pharmacy list with 1000 rows (web build)', run: benchList },
   { name: 'signin', title: 'dev backend under concurrent sign-ins', run: benchSignIn },
 ];

@@ -1,14 +1,37 @@
 /**
- * Times the offline region lookup over 10,000 seeded random positions: the
- * app's lookup (each feature's bounding box first, the polygon test only where
- * the box holds the point) against a naive scan that runs the polygon test on
- * every feature in turn. Both must give the same answers.
+ * The offline region lookup (flatbush over the polygons' boxes, edges in
+ * latitude bands) against a naive scan that runs turf's polygon test on every
+ * feature in turn. Seeded positions inside Argentina's box and over the whole
+ * globe are timed apart, in several alternating passes; the median pass
+ * counts. Both methods must give the same answer for every position.
+ *
+ *   npx tsx scripts/bench/region.ts [positions per set] [passes] [seed]
  */
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { performance } from 'node:perf_hooks';
 
-import { ProvinciasAr, WorldCountries } from '../../src/assets/geo';
+import { loadGeoData } from '../../src/assets/geo/load';
+import type { GeoDataSets } from '../../src/assets/geo/types';
 import { getProvinceOrCountryOffline } from '../../src/utils/region/offlineLookup';
+
+export const REGION_GOAL = 20;
+
+export interface RegionSetFigures {
+  label: string;
+  positions: number;
+  held: number;
+  naiveMs: number;
+  indexMs: number;
+  ratio: number;
+}
+
+export interface RegionFigures {
+  sets: RegionSetFigures[];
+  /** Both sets together: total naive time over total index time (medians). */
+  ratio: number;
+  buildMs: number;
+  differing: number;
+}
 
 /** mulberry32: a small seeded generator, so every run times the same positions. */
 function random(seed: number): () => number {
@@ -22,40 +45,100 @@ function random(seed: number): () => number {
   };
 }
 
-function naive(latitude: number, longitude: number): string | null {
-  const point = [longitude, latitude];
-  const country = WorldCountries.features.find((f) => booleanPointInPolygon(point, f.geometry))?.properties?.name;
-  if (!country) return null;
-  if (country.trim() !== 'Argentina') return country;
-  return ProvinciasAr.features.find((f) => booleanPointInPolygon(point, f.geometry))?.properties?.nombre || null;
+function naiveLookup({ WorldCountries, ProvinciasAr }: GeoDataSets) {
+  return (latitude: number, longitude: number): string | null => {
+    const point = [longitude, latitude];
+    const country = WorldCountries.features.find((f) => booleanPointInPolygon(point, f.geometry))?.properties?.name;
+    if (!country) return null;
+    if (country.trim() !== 'Argentina') return country;
+    return ProvinciasAr.features.find((f) => booleanPointInPolygon(point, f.geometry))?.properties?.nombre || null;
+  };
 }
 
-function time(label: string, positions: [number, number][], lookup: (lat: number, lon: number) => string | null) {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function timeOnce(positions: [number, number][], lookup: (lat: number, lon: number) => string | null) {
+  const answers = new Array<string | null>(positions.length);
   const started = performance.now();
-  const answers = positions.map(([lat, lon]) => lookup(lat, lon));
-  const ms = performance.now() - started;
-  console.log(`${label.padEnd(26)} ${ms.toFixed(1).padStart(9)} ms  (${((ms * 1000) / positions.length).toFixed(1)} µs each)`);
-  return { ms, answers };
+  for (let i = 0; i < positions.length; i++) answers[i] = lookup(positions[i][0], positions[i][1]);
+  return { ms: performance.now() - started, answers };
 }
 
-export async function benchRegion(count = 10000, seed = 20240611): Promise<void> {
+export async function runRegionBench(count = 5000, passes = 7, seed = 20240611): Promise<RegionFigures> {
+  const data = await loadGeoData();
+  const naive = naiveLookup(data);
+
+  // The index is built on the first lookup; its cost is shown on its own.
+  const buildStart = performance.now();
+  getProvinceOrCountryOffline(-32.89, -68.85);
+  const buildMs = performance.now() - buildStart;
+
   const next = random(seed);
-  // Half over the whole globe (uniform on the sphere), half over Argentina's box,
-  // where the app's users mostly are.
-  const positions: [number, number][] = Array.from({ length: count }, (_, i) => {
-    if (i % 2 === 0) return [(Math.asin(2 * next() - 1) * 180) / Math.PI, next() * 360 - 180];
-    return [-55 + next() * 34, -74 + next() * 21];
+  const sets: { label: string; positions: [number, number][] }[] = [
+    { label: 'inside Argentina’s box', positions: Array.from({ length: count }, () => [-55 + next() * 34, -74 + next() * 21]) },
+    {
+      label: 'worldwide',
+      // Uniform on the sphere, not on the latitude-longitude grid.
+      positions: Array.from({ length: count }, () => [(Math.asin(2 * next() - 1) * 180) / Math.PI, next() * 360 - 180]),
+    },
+  ];
+
+  // Positions (by set and number) where the two methods disagreed in any pass.
+  const differing = new Set<string>();
+  const figures: RegionSetFigures[] = sets.map(({ label, positions }) => {
+    const naiveTimes: number[] = [];
+    const indexTimes: number[] = [];
+    let reference: (string | null)[] = [];
+    for (let pass = 0; pass < passes; pass++) {
+      // Alternate which method goes first, so neither always meets a warm cache.
+      const order = pass % 2 === 0 ? ['index', 'naive'] : ['naive', 'index'];
+      for (const method of order) {
+        if (method === 'naive') {
+          const run = timeOnce(positions, naive);
+          naiveTimes.push(run.ms);
+          reference = run.answers;
+        } else {
+          const run = timeOnce(positions, getProvinceOrCountryOffline);
+          indexTimes.push(run.ms);
+          if (reference.length) run.answers.forEach((a, i) => a !== reference[i] && differing.add(`${label}/${i}`));
+        }
+      }
+    }
+    const last = timeOnce(positions, getProvinceOrCountryOffline).answers;
+    last.forEach((a, i) => a !== reference[i] && differing.add(`${label}/${i}`));
+    const naiveMs = median(naiveTimes);
+    const indexMs = median(indexTimes);
+    return { label, positions: positions.length, held: last.filter((a) => a !== null).length, naiveMs, indexMs, ratio: naiveMs / indexMs };
   });
 
-  // First call: the app's lookup works out its bounding boxes here, once.
-  getProvinceOrCountryOffline(0, 0);
+  const ratio = figures.reduce((s, f) => s + f.naiveMs, 0) / figures.reduce((s, f) => s + f.indexMs, 0);
+  return { sets: figures, ratio, buildMs, differing: differing.size };
+}
 
-  const fast = time('bounding boxes + polygons', positions, getProvinceOrCountryOffline);
-  const slow = time('polygons only (naive)', positions, naive);
+export function printRegionFigures(f: RegionFigures): void {
+  console.log(`index built on first use in ${f.buildMs.toFixed(0)} ms`);
+  for (const s of f.sets) {
+    console.log(
+      `${s.label.padEnd(24)} ${s.positions} positions, ${s.held} in a region: naive ${s.naiveMs.toFixed(1)} ms, index ${s.indexMs.toFixed(1)} ms, ${s.ratio.toFixed(1)}×`,
+    );
+  }
+  console.log(`positions answered differently by the two: ${f.differing}`);
+}
 
-  const differing = fast.answers.filter((answer, i) => answer !== slow.answers[i]).length;
-  const found = fast.answers.filter((answer) => answer !== null).length;
-  console.log(`${count} positions (seed ${seed}), ${found} inside a region`);
-  console.log(`speed-up: ${(slow.ms / fast.ms).toFixed(1)}×`);
-  if (differing > 0) throw new Error(`${differing} answers differ between the two lookups`);
+/** The bench part: prints the figures; fails when the two methods disagree anywhere. */
+export async function benchRegion(): Promise<RegionFigures> {
+  const figures = await runRegionBench();
+  printRegionFigures(figures);
+  console.log(`region lookup against the naive scan: ${figures.ratio.toFixed(1)}× (goal ≥ ${REGION_GOAL}×)`);
+  if (figures.differing > 0) throw new Error(`${figures.differing} positions answered differently by the two lookups`);
+  return figures;
+}
+
+if (require.main === module) {
+  const [count, passes, seed] = process.argv.slice(2).map(Number);
+  runRegionBench(count || undefined, passes || undefined, seed || undefined).then((f) => {
+    printRegionFigures(f);
+    console.log(`region lookup against the naive scan: ${f.ratio.toFixed(1)}× (goal ≥ ${REGION_GOAL}×)`);
+    if (f.differing > 0) process.exitCode = 1;
+  });
 }

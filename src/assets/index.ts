@@ -74,7 +74,7 @@ import {
   PlaySvg,
   WorldSvg,
 } from './icons/travelerAssistance';
-import { ProvinciasAr, WorldCountries } from './geo';
+import { loadGeoData, loadedGeoData } from './geo/load';
 import banktransfer from './icons/payment/banktransfer.png';
 import debit from './icons/payment/debit.png';
 import inperson from './icons/payment/inperson.png';
@@ -87,7 +87,7 @@ import quintorDaskLogo from './images/quintor-dask-logo.png';
 import textura from './images/textura.png';
 
 export type { IconComponent, IconProps } from './icons/types';
-export type { BoundaryGeometry, CountryFeatureCollection, ProvinceFeatureCollection } from './geo';
+export type { BoundaryGeometry, CountryFeatureCollection, GeoDataSets, ProvinceFeatureCollection } from './geo/types';
 
 // Every member is listed by name so the registry shows exactly what the app draws.
 export const Icons = Object.freeze({
@@ -214,4 +214,17 @@ export const Images = Object.freeze({
   QuintorDaskLogo: quintorDaskLogo,
 });
 
-export const GeoData = Object.freeze({ WorldCountries, ProvinciasAr });
+/**
+ * The two boundary sets. They are fetched on first use (`load`, the same
+ * loader as `loadGeoData`); the two members answer the loaded sets, or null
+ * until they have arrived.
+ */
+export const GeoData = Object.freeze({
+  load: loadGeoData,
+  get WorldCountries() {
+    return loadedGeoData()?.WorldCountries ?? null;
+  },
+  get ProvinciasAr() {
+    return loadedGeoData()?.ProvinciasAr ?? null;
+  },
+});

@@ -48,7 +48,14 @@ const icons = new Proxy(
 export const assetsModule = {
   Icons: icons as unknown as typeof RealIcons,
   Images: {},
-  GeoData: { WorldCountries: { type: 'FeatureCollection', features: [] }, ProvinciasAr: { type: 'FeatureCollection', features: [] } },
+  GeoData: {
+    load: async () => ({
+      WorldCountries: { type: 'FeatureCollection', features: [] },
+      ProvinciasAr: { type: 'FeatureCollection', features: [] },
+    }),
+    WorldCountries: null,
+    ProvinciasAr: null,
+  },
 };
 
 export const mockDeviceUtils = {

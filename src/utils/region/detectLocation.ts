@@ -1,5 +1,5 @@
 import location from '@/services/platform/location';
-import { getProvinceOrCountryOffline } from './offlineLookup';
+import { getProvinceOrCountryOffline, loadRegionData } from './offlineLookup';
 
 export const POSITION_TIMEOUT_MS = 8000;
 export const POSITION_MAX_AGE_MS = 300000;
@@ -10,6 +10,10 @@ export const POSITION_MAX_AGE_MS = 300000;
  * outside every outline. Never throws.
  */
 export async function detectLocation(): Promise<string | null> {
+  // The boundary data is fetched beside the permission and the fix, the first
+  // time only; the home screen's province picker reads it too.
+  const data = loadRegionData();
+  data.catch(() => {});
   try {
     let status = await location.checkPermission();
     // Ask only while the system still can; a refusal for good is not asked again.
@@ -20,9 +24,11 @@ export async function detectLocation(): Promise<string | null> {
       timeout: POSITION_TIMEOUT_MS,
       maximumAge: POSITION_MAX_AGE_MS,
     });
+    await data;
     return getProvinceOrCountryOffline(latitude, longitude);
   } catch {
-    // Time-out, position service off, or a failing permission query: no fix.
+    // Time-out, position service off, a failing permission query, or boundary
+    // data that could not be fetched: no region.
     return null;
   }
 }

@@ -4,6 +4,8 @@ export {
   getCountryOffline,
   getProvinceOffline,
   getProvinceOrCountryOffline,
+  loadArgentineProvinces,
+  loadRegionData,
 } from './offlineLookup';
 export { boundingBox, createRegionIndex } from './regionIndex';
 export type { AreaFeature, RegionIndex } from './regionIndex';

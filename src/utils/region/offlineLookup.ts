@@ -1,23 +1,53 @@
-import { ProvinciasAr, WorldCountries } from '@/assets/geo';
-import { createRegionIndex } from './regionIndex';
-
-const countries = createRegionIndex(WorldCountries);
-const provinces = createRegionIndex(ProvinciasAr);
+import { loadedGeoData, loadGeoData } from '@/assets/geo/load';
+import type { GeoDataSets } from '@/assets/geo/types';
+import { createRegionIndex, type RegionIndex } from './regionIndex';
 
 const ARGENTINA = 'Argentina';
+
+interface Lookup {
+  data: GeoDataSets;
+  countries: RegionIndex<{ name?: string | null }>;
+  provinces: RegionIndex<{ nombre?: string | null }>;
+  provinceNames: readonly string[] | null;
+}
+
+let lookup: Lookup | null = null;
+
+// The indexes follow the loaded data; until it has arrived there is nothing to look in.
+function current(): Lookup | null {
+  const data = loadedGeoData();
+  if (!data) return null;
+  if (lookup?.data !== data) {
+    lookup = {
+      data,
+      countries: createRegionIndex(data.WorldCountries),
+      provinces: createRegionIndex(data.ProvinciasAr),
+      provinceNames: null,
+    };
+  }
+  return lookup;
+}
 
 const nonEmpty = (value: string | null | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-/** The country holding the point (arguments in degrees, latitude first); null at sea or without a name. */
+/** Fetches the boundary data the lookups below read (once; see loadGeoData). */
+export async function loadRegionData(): Promise<void> {
+  await loadGeoData();
+}
+
+/**
+ * The country holding the point (arguments in degrees, latitude first); null
+ * at sea, without a name, or before the boundary data has been loaded.
+ */
 export function getCountryOffline(latitude: number, longitude: number): { country: string } | null {
-  const country = nonEmpty(countries.find(latitude, longitude)?.properties?.name);
+  const country = nonEmpty(current()?.countries.find(latitude, longitude)?.properties?.name);
   return country === null ? null : { country };
 }
 
-/** The Argentine province holding the point, or null. */
+/** The Argentine province holding the point, or null (also before the data has been loaded). */
 export function getProvinceOffline(latitude: number, longitude: number): string | null {
-  return nonEmpty(provinces.find(latitude, longitude)?.properties?.nombre);
+  return nonEmpty(current()?.provinces.find(latitude, longitude)?.properties?.nombre);
 }
 
 /**
@@ -32,20 +62,27 @@ export function getProvinceOrCountryOffline(latitude: number, longitude: number)
   return found.country;
 }
 
-let provinceNames: readonly string[] | null = null;
-
 /**
  * Each province name once, in UTF-16 code-unit order (so "Corrientes" comes
- * before "Córdoba"), for the manual region picker.
+ * before "Córdoba"), for the manual region picker; empty until the boundary
+ * data has been loaded (loadArgentineProvinces waits for it).
  */
 export function getArgentineProvinces(): string[] {
-  if (!provinceNames) {
+  const state = current();
+  if (!state) return [];
+  if (!state.provinceNames) {
     const names = new Set<string>();
-    for (const feature of ProvinciasAr.features) {
+    for (const feature of state.data.ProvinciasAr.features) {
       const name = nonEmpty(feature.properties?.nombre);
       if (name) names.add(name);
     }
-    provinceNames = Object.freeze([...names].sort());
+    state.provinceNames = Object.freeze([...names].sort());
   }
-  return [...provinceNames];
+  return [...state.provinceNames];
+}
+
+/** The province list of getArgentineProvinces, once the boundary data is there. */
+export async function loadArgentineProvinces(): Promise<string[]> {
+  await loadGeoData();
+  return getArgentineProvinces();
 }

@@ -1,6 +1,7 @@
 import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 
-import { ProvinciasAr } from '@/assets/geo';
+import { loadGeoData } from '@/assets/geo';
+import { ProvinciasAr } from '@/assets/geo/data';
 import {
   getArgentineProvinces,
   getCountryOffline,
@@ -20,6 +21,8 @@ const { booleanPointInPolygon } = jest.requireMock('@turf/boolean-point-in-polyg
 const TDF = 'Tierra del Fuego, Antártida e Islas del Atlántico Sur';
 
 describe('offline lookup over the shipped boundary data', () => {
+  beforeAll(() => loadGeoData());
+
   it.each([
     ['Mendoza city', -32.8895, -68.8458, 'Mendoza'],
     ['the Obelisco, Buenos Aires city', -34.6037, -58.3816, 'Ciudad Autónoma de Buenos Aires'],
@@ -101,11 +104,24 @@ describe('createRegionIndex', () => {
     expect(index.find(latitude, longitude)?.properties.name ?? null).toBe(expected);
   });
 
-  it('runs the polygon test only for features whose bounding box holds the point', () => {
-    const index = createRegionIndex(fixture);
-    // Only Islands' box (10..51, 0..51) holds this point; Ring's and Hole's do not.
-    expect(index.find(30, 30)).toBeNull();
+  it('decides clear cases itself and leaves to turf only a point too close to an edge to tell', () => {
+    const slope: Set = {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          properties: { name: 'Slope' },
+          geometry: { type: 'Polygon', coordinates: [[[0, 0], [3, 0], [3, 1], [0, 0]]] },
+        },
+      ],
+    };
+    const index = createRegionIndex(slope);
+    expect(index.find(0.5, 2)?.properties.name).toBe('Slope');
+    expect(index.find(0.9, 1)).toBeNull();
+    expect(booleanPointInPolygon).not.toHaveBeenCalled();
+
+    // On the slanted edge, as near as floating point gets: turf settles it.
+    expect(index.find(0.1, 0.1 * 3)?.properties.name).toBe('Slope');
     expect(booleanPointInPolygon).toHaveBeenCalledTimes(1);
-    expect(booleanPointInPolygon.mock.calls[0][1]).toBe(fixture.features[2].geometry);
   });
 });
