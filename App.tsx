@@ -2,15 +2,16 @@ import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { firebaseConfig } from './src/api';
-import { UpdateNeeded } from './src/components';
+import { firebaseConfig } from './src/api/config';
 import { ErrorBoundary } from './src/components/ErrorBoundary/ErrorBoundary';
+import { UpdateNeeded } from './src/components/UpdateNeeded/UpdateNeeded';
 import { SessionQueryProvider } from './src/hooks/SessionQueryProvider';
 import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
 import { useSplash } from './src/hooks/useSplash';
-import { NavigationContainer, SafeAreaWrapper } from './src/navigation';
+import { NavigationContainer } from './src/navigation/frame/NavigationContainer';
+import { SafeAreaWrapper } from './src/navigation/frame/SafeAreaWrapper';
 import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
-import { fontAssets } from './src/theme';
+import { fontAssets } from './src/theme/fonts';
 
 export default function App() {
   useFirebaseFCM();

@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { AuthApi, describeFailure, failureKind, setAuthToken } from '../api';
 import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api';
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../constants/screenNames';
 import { NavigationService } from '../services/NavigationService';
 import deviceInfo from '../services/platform/deviceInfo';
 import push from '../services/platform/push';
-import { useAuthStore } from '../store';
+import { useAuthStore } from '../store/useAuthStore';
 import { saveUser } from '../utils/SavedUserUtils';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 

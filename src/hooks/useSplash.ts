@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 
 import { setAuthToken } from '../api';
 import type { AuthData } from '../api';
-import { STORAGE_KEYS } from '../constants';
+import { STORAGE_KEYS } from '../constants/screenNames';
 import { BiometricService } from '../services/BiometricService';
-import { useAuthStore } from '../store';
+import { useAuthStore } from '../store/useAuthStore';
 import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BackButton } from '@/components';
+import { BackButton } from '@/components/HeaderParts/BackButton';
 import { Headers } from '@/theme';
 
 const renderBackButton = () => <BackButton />;

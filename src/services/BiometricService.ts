@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../constants';
+import { STORAGE_KEYS } from '../constants/screenNames';
 import { useAuthStore } from '../store/useAuthStore';
 import biometrics from './platform/biometrics';
 import type { BiometryKind } from './platform/biometrics.types';

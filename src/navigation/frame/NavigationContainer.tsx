@@ -1,9 +1,10 @@
 import { NavigationContainer as Container } from '@react-navigation/native';
 
 import { navigationRef } from '@/services/NavigationService';
-import { useAuthStore } from '@/store';
-import { LoginStack } from '../login';
-import { DrawerNavigator } from './DrawerNavigator';
+import { useAuthStore } from '@/store/useAuthStore';
+import { LoginStack } from '../login/LoginStack';
+// The member's tree is fetched at the first sign-in (or restore).
+import { DrawerNavigator } from '../lazyScreens';
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};

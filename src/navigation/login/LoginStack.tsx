@@ -2,13 +2,26 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { SCREEN_NAMES } from '@/constants';
-import { useAuthStore } from '@/store';
-import { DirectoryScreens } from '../directory';
-import { ContactServicesScreen, GuestSession, GuestSessionTitle, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
-import { AccountReset, ForgotPassword, ForgotPasswordResult } from '../recovery';
-import { Register, RegisterSuccess, TermsAndConditions } from '../register';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { useAuthStore } from '@/store/useAuthStore';
+import { DirectoryScreens } from '../directory/DirectoryScreens';
+import { GuestSessionTitle } from '../guest/GuestSession/GuestSessionTitle';
 import { hiddenHeader, shownHeader } from '../headerOptions';
+// Only the onboarding and the sign-in come with the first load; the other
+// screens are fetched the first time one of them opens.
+import {
+  AccountReset,
+  ContactServicesScreen,
+  ForgotPassword,
+  ForgotPasswordResult,
+  GuestSession,
+  MapScreen,
+  Register,
+  RegisterSuccess,
+  StoreDetailsScreen,
+  StoresScreen,
+  TermsAndConditions,
+} from '../lazyScreens';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import type { LoginStackParamList, LoginStackRouteName } from './types';

@@ -2,7 +2,8 @@ import type { RemoteConfigLayer } from './remoteConfig.types';
 
 /** What the layer needs of a Remote Config SDK; the phone and browser SDKs both have it. */
 export interface RemoteConfigSdk<Instance extends RemoteConfigInstance> {
-  getRemoteConfig(): Instance;
+  /** May answer later: the web build fetches its SDK on first use. */
+  getRemoteConfig(): Instance | Promise<Instance>;
   fetchConfig(instance: Instance): Promise<void>;
   fetchAndActivate(instance: Instance): Promise<boolean>;
   getValue(instance: Instance, key: string): { asString(): string };
@@ -22,32 +23,34 @@ export function createRemoteConfigLayer<Instance extends RemoteConfigInstance>(
   // native module) the defaults must still answer.
   let defaults: Record<string, string> = {};
 
-  function remoteConfig(): Instance {
+  async function remoteConfig(): Promise<Instance> {
     // Throws while no Firebase app exists; not cached then, so a later call can retry.
-    instance ??= sdk.getRemoteConfig();
+    instance ??= await sdk.getRemoteConfig();
     return instance;
   }
 
   return {
     async setDefaults(values) {
       defaults = { ...values };
-      remoteConfig().defaultConfig = { ...values };
+      (await remoteConfig()).defaultConfig = { ...values };
     },
 
     async fetch(cacheSeconds) {
-      const rc = remoteConfig();
+      const rc = await remoteConfig();
       // The cache time lives in the settings, so the later fetch-and-activate honours it too.
       rc.settings = { ...rc.settings, minimumFetchIntervalMillis: cacheSeconds * 1000 };
       await sdk.fetchConfig(rc);
     },
 
     async fetchAndActivate() {
-      return sdk.fetchAndActivate(remoteConfig());
+      return sdk.fetchAndActivate(await remoteConfig());
     },
 
     getString(key) {
       try {
-        return sdk.getValue(remoteConfig(), key).asString();
+        // Until the instance is known (the SDK may still be on its way) the defaults answer.
+        if (!instance) return defaults[key] ?? '';
+        return sdk.getValue(instance, key).asString();
       } catch {
         return defaults[key] ?? '';
       }

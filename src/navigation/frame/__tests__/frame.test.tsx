@@ -4,11 +4,12 @@ import { useAuthStore } from '@/store';
 import { NavigationContainer } from '../NavigationContainer';
 import { tabBarMetrics } from '../TabsNavigator';
 
-jest.mock('@/navigation/login', () => {
+jest.mock('@/navigation/login/LoginStack', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginStack: () => <T>logged-out stack</T> };
 });
-jest.mock('../DrawerNavigator', () => {
+// The member's tree arrives with the on-demand chunk.
+jest.mock('@/navigation/onDemandScreens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { DrawerNavigator: () => <T>member drawer</T> };
 });
@@ -32,7 +33,7 @@ describe('root container', () => {
 
     useAuthStore.setState({ loggedIn: true, isGuest: false });
     await view.rerender(<NavigationContainer />);
-    expect(screen.getByText('member drawer')).toBeTruthy();
+    expect(await screen.findByText('member drawer')).toBeTruthy();
 
     useAuthStore.getState().clearAuthData();
     await view.rerender(<NavigationContainer />);

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Icons, Images, type IconComponent } from '@/assets';
 import { SCREEN_NAMES, type ScreenName } from '@/constants';
@@ -53,11 +53,4 @@ export function GuestSession() {
   );
 }
 
-/** The insurer's mark that stands in the guest home's header instead of a text. */
-export function GuestSessionTitle() {
-  return (
-    <View style={styles.headerMark} accessibilityRole="header" accessibilityLabel="Tavra">
-      <Icons.Guest.IconTavraSvg width={45} height={36} />
-    </View>
-  );
-}
+export { GuestSessionTitle } from './GuestSessionTitle';

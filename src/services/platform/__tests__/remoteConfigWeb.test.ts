@@ -2,6 +2,7 @@ import { fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
 
 import remoteConfig from '../remoteConfig.web';
 
+jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn() }));
 jest.mock('firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(),
   fetchConfig: jest.fn(),
@@ -18,6 +19,16 @@ it('without a Firebase app the calls reject and the defaults still answer', asyn
   await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
   expect(remoteConfig.getString('iosStoreUrl')).toBe('https://x');
   expect(remoteConfig.getString('unknown')).toBe('');
+});
+
+it('answers the defaults, not the SDK, until the SDK has been fetched', async () => {
+  jest.mocked(getRemoteConfig).mockClear();
+  jest.mocked(getRemoteConfig).mockImplementation(() => {
+    throw new Error('No Firebase App has been created');
+  });
+  jest.mocked(getValue).mockReturnValue({ asString: () => 'from the SDK' } as never);
+  expect(remoteConfig.getString('iosStoreUrl')).not.toBe('from the SDK');
+  expect(getRemoteConfig).not.toHaveBeenCalled();
 });
 
 it('sets the cache time in the settings before fetching', async () => {

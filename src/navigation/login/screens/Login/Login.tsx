@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONNECTION_FAILED_TEXT, type FailureKind } from '@/api';
 import { Icons } from '@/assets';
-import { CustomButton, CustomInput, DismissKeyboardArea } from '@/components';
-import { SCREEN_NAMES } from '@/constants';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea/DismissKeyboardArea';
+import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useLogin } from '@/hooks/useLogin';
 import { NavigationService } from '@/services/NavigationService';
 import { Colors } from '@/theme';
-import { DeviceUtils } from '@/utils';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 import { readBiometricFlags, unlockSavedSignIn, type BiometricFlags } from './biometricSignIn';
 import { FOOTER_HEIGHT_RATIO, LOGO_SIZE, SPINNER_SIZE, styles } from './styles';
 import { useQuietPayload } from './useQuietPayload';

@@ -1,6 +1,7 @@
-import { setAuthToken, type AuthData } from '@/api';
+import { setAuthToken } from '@/api/client';
+import type { AuthData } from '@/api/types';
 import { BiometricService } from '@/services/BiometricService';
-import { useAuthStore } from '@/store';
+import { useAuthStore } from '@/store/useAuthStore';
 import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
 
 const GUEST_USERNAME = 'guest';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, FONTS, FontSize } from '@/theme';
-import { DeviceUtils } from '@/utils';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 
 const { isTablet } = DeviceUtils;
 

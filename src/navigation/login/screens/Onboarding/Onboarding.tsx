@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { ONBOARDING_SLIDES, SCREEN_NAMES, type OnboardingSlide } from '@/constants';
-import { DeviceUtils } from '@/utils';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 import { exitOnboarding } from './exitOnboarding';
 import { OnboardingItem } from './OnboardingItem';
 import { FOOTER_HEIGHT_RATIO, styles } from './styles';

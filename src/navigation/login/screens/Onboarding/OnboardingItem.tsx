@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import type { OnboardingSlide } from '@/constants';
-import { DeviceUtils } from '@/utils';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 import { itemStyles, LOGO_SIZE } from './styles';
 
 export interface OnboardingItemProps {

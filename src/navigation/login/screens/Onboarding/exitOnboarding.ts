@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '@/constants';
+import { STORAGE_KEYS } from '@/constants/screenNames';
 import { NavigationService } from '@/services/NavigationService';
-import { useAuthStore } from '@/store';
+import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginStackRouteName } from '@/navigation/login/types';
 
 /** Lets the pending re-render of the stack run before we navigate. */
