@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { useSplash } from './src/hooks/useSplash';
 import { NavigationContainer } from './src/navigation/frame/NavigationContainer';
 import { SafeAreaWrapper } from './src/navigation/frame/SafeAreaWrapper';
 import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
+import hideWebSplash from './src/services/platform/webSplash';
 import { fontAssets } from './src/theme/fonts';
 
 export default function App() {
@@ -21,10 +23,17 @@ export default function App() {
   const fontsReady = fontsLoaded || fontError !== null;
   ensureFirebaseApp(firebaseConfig);
 
+  const ready = !isLoading && fontsReady;
   let content = null;
-  if (!isLoading && fontsReady) {
+  if (ready) {
     content = update.showUpdateScreen ? <UpdateNeeded {...update} /> : <NavigationContainer />;
   }
+
+  // The web page's splash stays over the black frame until the first screen
+  // is on the page (an effect runs after it has been drawn).
+  useEffect(() => {
+    if (ready) hideWebSplash();
+  }, [ready]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

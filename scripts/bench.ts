@@ -5,17 +5,35 @@
 import { benchList } from './bench/list';
 import { benchRegion } from './bench/region';
 import { benchSignIn } from './bench/signin';
+import { printStartTable, type StartFigures } from './bench/startTable';
+import { benchWebStart } from './bench/webStart';
 import { stopAll } from './processes';
+
+// Figures the closing table reads, filled in by the parts that ran.
+const figures: StartFigures = {};
 
 const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
   {
     name: 'region',
     title: 'offline region lookup',
     run: async () => {
-      await benchRegion();
+      figures.region = await benchRegion();
     },
   },
-  { name: 'list', title: 'pharmacy list with 1000 rows (web build)', run: benchList },
+  {
+    name: 'web',
+    title: 'web start against a blank Expo app (web build)',
+    run: async () => {
+      figures.web = await benchWebStart();
+    },
+  },
+  {
+    name: 'list',
+    title: 'pharmacy list with 1000 rows (web build)',
+    run: async () => {
+      figures.listRows = await benchList();
+    },
+  },
   { name: 'signin', title: 'dev backend under concurrent sign-ins', run: benchSignIn },
 ];
 
@@ -33,6 +51,10 @@ async function main(): Promise<void> {
       console.error(`${part.name} failed:`, error instanceof Error ? error.message : error);
       failed.push(part.name);
     }
+  }
+  if (figures.region || figures.web || figures.listRows !== undefined) {
+    console.log('\n== start-up figures and their goals ==');
+    printStartTable(figures);
   }
   if (failed.length) process.exitCode = 1;
 }

@@ -26,7 +26,8 @@ function pharmacies(count: number) {
   }));
 }
 
-export async function benchList(): Promise<void> {
+/** Answers the row elements in the page once scrolled to the end. */
+export async function benchList(): Promise<number> {
   const backendPort = await freePort();
   const webPort = await freePort();
   const api = `http://127.0.0.1:${backendPort}`;
@@ -34,14 +35,14 @@ export async function benchList(): Promise<void> {
   const tmp = path.join(os.tmpdir(), `tavra-bench-cache-${webPort}`);
   fs.mkdirSync(tmp, { recursive: true });
   try {
-    await measure(api, backendPort, webPort, outDir, tmp);
+    return await measure(api, backendPort, webPort, outDir, tmp);
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 
-async function measure(api: string, backendPort: number, webPort: number, outDir: string, tmp: string): Promise<void> {
+async function measure(api: string, backendPort: number, webPort: number, outDir: string, tmp: string): Promise<number> {
   console.log('building the web app…');
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, EXPO_PUBLIC_API_URL: api, TMPDIR: tmp },
@@ -102,6 +103,7 @@ async function measure(api: string, backendPort: number, webPort: number, outDir
     console.log(`row elements once the list shows:  ${atFirstPaint} (list shown ${shownAfterMs} ms after the tap)`);
     console.log(`row elements after scrolling down: ${atEnd} (end reached in ${scrolledMs} ms)`);
     console.log(`mounted share at the end:          ${((atEnd / ROWS) * 100).toFixed(1)} %`);
+    return atEnd;
   } finally {
     await browser?.close();
     await Promise.all(children.map((child) => stopGroup(child)));
