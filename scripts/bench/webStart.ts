@@ -82,7 +82,7 @@ function blankApp(cache: string): string {
     console.log('creating the blank Expo app (once)…');
     const made = spawnSync(
       'npx',
-      ['--yes', 'create-expo-app@latest', 'blank-expo-56', '--template', 'blank-typescript@sdk-56', '--no-install'],
+      ['--yes', 'create-expo-app@latest', 'blank-expo-56', '--template', 'blank-typescript@56.0.35', '--no-install'],
       { cwd: cache, stdio: 'ignore' },
     );
     if (made.status !== 0 || !fs.existsSync(path.join(dir, 'App.tsx'))) {
@@ -162,19 +162,18 @@ async function serve(dir: string, port: number): Promise<{ url: string; child: C
   return { url: `http://localhost:${port}`, child };
 }
 
+const FIRST_PAINT = `new Promise((resolve) => {
+  const done = (entries) => {
+    const fcp = entries.find((e) => e.name === 'first-contentful-paint');
+    if (fcp) resolve(fcp.startTime);
+    return !!fcp;
+  };
+  if (done(performance.getEntriesByType('paint'))) return;
+  new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'paint', buffered: true });
+})`;
+
 async function fcpOf(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const done = (entries: PerformanceEntryList) => {
-          const fcp = entries.find((e) => e.name === 'first-contentful-paint');
-          if (fcp) resolve(fcp.startTime);
-          return !!fcp;
-        };
-        if (done(performance.getEntriesByType('paint'))) return;
-        new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  return Number(await page.evaluate(FIRST_PAINT));
 }
 
 async function heapMB(page: Page): Promise<number> {
@@ -186,35 +185,33 @@ async function heapMB(page: Page): Promise<number> {
 }
 
 // Watches, frame by frame, for the member-number field to be on top at its
-// centre: in the page, not behind the splash.
-function watchFirstControl() {
-  const w = window as unknown as { __firstControl?: number };
+// centre: on the page and no longer behind the splash. A text, not a function:
+// tsx's helpers would not exist in the page.
+const WATCH_FIRST_CONTROL = `(() => {
   const look = () => {
     const field = document.querySelector('input[aria-label="Número de afiliado"]');
     if (field) {
       const box = field.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (box.width > 0 && top && (top === field || field.contains(top))) {
-        w.__firstControl = performance.now();
+        window.__firstControl = performance.now();
         return;
       }
     }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+})();`;
 
 async function measureApp(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
   const page = await context.newPage();
   await answerRemoteConfig(page, {});
-  await page.addInitScript(() => localStorage.setItem('SHOW_ONBOARDING', 'false'));
-  await page.addInitScript(watchFirstControl);
+  await page.addInitScript({ content: "localStorage.setItem('SHOW_ONBOARDING', 'false');" });
+  await page.addInitScript({ content: WATCH_FIRST_CONTROL });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstControl?: number }).__firstControl, null, {
-    timeout: 30_000,
-  });
-  const control = await page.evaluate(() => (window as unknown as { __firstControl: number }).__firstControl);
+  await page.waitForFunction('window.__firstControl !== undefined', null, { timeout: 30_000 });
+  const control = Number(await page.evaluate('window.__firstControl'));
   const fcp = await fcpOf(page);
   await page.waitForTimeout(500);
   const heap = await heapMB(page);

@@ -2,3 +2,6 @@
 // that they arrive as one chunk, fetched by the first version check.
 export { getApps, initializeApp } from 'firebase/app';
 export { fetchAndActivate, fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
+// Remote Config reaches the installations service through a bare import,
+// which the tree-shaken export drops; named here, it stays.
+export { getInstallations } from 'firebase/installations';

@@ -1,5 +1,6 @@
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn() }));
 jest.mock('firebase/remote-config', () => ({}));
+jest.mock('firebase/installations', () => ({ getInstallations: jest.fn() }));
 
 const SETTINGS = { apiKey: 'k', authDomain: 'tavra.example', projectId: 'tavra', appId: '1:2:web:3' };
 

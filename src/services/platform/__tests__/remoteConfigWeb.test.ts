@@ -3,6 +3,7 @@ import { fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
 import remoteConfig from '../remoteConfig.web';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn() }));
+jest.mock('firebase/installations', () => ({ getInstallations: jest.fn() }));
 jest.mock('firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(),
   fetchConfig: jest.fn(),

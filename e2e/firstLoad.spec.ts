@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn, skipOnboarding } from './support/app';
+import { DEMO, backendUrl, resetBackend } from './support/backend';
+
+// Chunks of the web export are named after the module that starts them.
+const BOUNDARY_CHUNK = /\/_expo\/static\/js\/web\/data-[0-9a-f]+\.js$/;
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/onDemandScreens-[0-9a-f]+\.js$/;
+
+test.beforeEach(async () => {
+  await resetBackend(backendUrl());
+});
+
+test('the sign-in comes without the boundary data and the member tree; signing in fetches both and finds the province', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -31.4201, longitude: -64.1888 }); // Córdoba city
+  await skipOnboarding(page);
+  await page.addInitScript(() => window.localStorage.setItem('hasShownPublicityPopup', 'true'));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+
+  await page.goto('/');
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((url) => BOUNDARY_CHUNK.test(url) || SCREENS_CHUNK.test(url))).toEqual([]);
+
+  await signIn(page, DEMO.oro.username, DEMO.password);
+  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Estás en Córdoba')).toBeVisible({ timeout: 20_000 });
+  expect(scripts.filter((url) => SCREENS_CHUNK.test(url))).toHaveLength(1);
+  expect(scripts.filter((url) => BOUNDARY_CHUNK.test(url))).toHaveLength(1);
+});
+
+test('the splash is painted before any script has run, and leaves once the first screen is there', async ({ page }) => {
+  await skipOnboarding(page);
+  // Hold the app's scripts back: what shows meanwhile is the page's own splash.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('img', { name: 'Tavra' }).first();
+  await expect(splash).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-AR');
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('app-splash')!).backgroundColor)).toBe(
+    'rgb(49, 38, 100)',
+  );
+
+  release();
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#app-splash')).toHaveCount(0);
+});
