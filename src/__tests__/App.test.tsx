@@ -12,11 +12,9 @@ jest.mock('@/hooks/useFirebaseFCM', () => ({ useFirebaseFCM: () => {} }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 let mockFrameFails = false;
-jest.mock('@/navigation', () => {
-  const actual = jest.requireActual('@/navigation/frame/SafeAreaWrapper');
+jest.mock('@/navigation/frame/NavigationContainer', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    SafeAreaWrapper: actual.SafeAreaWrapper,
     NavigationContainer: () => {
       if (mockFrameFails) throw new Error('frame failed');
       return <Text>navigation frame</Text>;
