@@ -1,8 +1,4 @@
 import { Icons } from '../assets';
-import slide1 from '../assets/images/slide1.jpg';
-import slide2 from '../assets/images/slide2.jpg';
-import slide3 from '../assets/images/slide3.jpg';
-import slide4 from '../assets/images/slide4.jpg';
 import type {
   Branch,
   CommunicationContact,
@@ -11,7 +7,6 @@ import type {
   DropdownRow,
   FavoriteKind,
   LinkTable,
-  OnboardingSlide,
   Zona,
 } from './types';
 
@@ -276,33 +271,9 @@ export const LINKS: Readonly<LinkTable> = Object.freeze({
   APPLE_STORE_DOWNLOAD: 'https://apps.apple.com/ar/search?term=Universal%20Assistance',
 });
 
-export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = freezeRows([
-  {
-    id: '1',
-    title: 'Mi Credencial',
-    // The double blanks are part of the copy.
-    subtitle: 'Tené tu credencial y las de tu grupo familiar  accesibles en cualquier momento y  lugar.',
-    image: slide1,
-  },
-  {
-    id: '2',
-    title: 'Consulta médica virtual',
-    subtitle: 'Para que puedas acceder a nuestros profesionales a través de tu celular, sin moverte de tu casa.',
-    image: slide2,
-  },
-  {
-    id: '3',
-    title: 'Club Tavra',
-    subtitle: 'Conocé todos los beneficios que tenemos para vos y ¡comenzá a disfrutar!',
-    image: slide3,
-  },
-  {
-    id: '4',
-    title: '¿Estás listo?',
-    subtitle: 'Registrate o iniciá sesión para comenzar',
-    image: slide4,
-  },
-]);
+// The onboarding's slides stand in a module of their own: the first screen
+// needs them without the other tables.
+export { ONBOARDING_SLIDES } from './onboarding';
 
 /** Kinds of favourites; the search sends a row's position (0 to 3), not its `id`. */
 export const PRESTADORES: readonly FavoriteKind[] = freezeRows([

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton/CustomButton';
-import { ONBOARDING_SLIDES, SCREEN_NAMES, type OnboardingSlide } from '@/constants';
+import { ONBOARDING_SLIDES } from '@/constants/onboarding';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import type { OnboardingSlide } from '@/constants/types';
 import { DeviceUtils } from '@/utils/DeviceUtils';
 import { exitOnboarding } from './exitOnboarding';
 import { OnboardingItem } from './OnboardingItem';
