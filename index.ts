@@ -4,7 +4,10 @@ import { AppRegistry } from 'react-native';
 
 import appName from './app.name.json';
 import disableFontScaling from './src/services/platform/fontScaling';
+import prefetchFirebase from './src/services/platform/prefetchFirebase';
 
+// The web build's Firebase chunk downloads while the app's code is evaluated.
+prefetchFirebase();
 // Before the first drawing: theme sizes are the sizes on screen.
 disableFontScaling();
 SplashScreen.preventAutoHideAsync().catch(() => {});
