@@ -127,7 +127,7 @@ describe('web map layout', () => {
       outlinesOnly({ features: [feature('Salta'), feature('Mendoza'), feature('Salta', true)] }, 'nombre'),
     ).toEqual([feature('Salta'), feature('Mendoza')]);
 
-    const { ProvinciasAr, WorldCountries } = jest.requireActual<typeof import('@/assets/geo')>('@/assets/geo');
+    const { ProvinciasAr, WorldCountries } = jest.requireActual<typeof import('@/assets/geo/data')>('@/assets/geo/data');
     expect(outlinesOnly(ProvinciasAr, 'nombre')).toHaveLength(24);
     expect(outlinesOnly(WorldCountries, 'name').filter((c) => c.properties?.name === 'Argentina')).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ describe('web map layout', () => {
     expect(withoutDateLineParts(plain)).toBe(plain);
 
     // In the app's own data only shapes far from the Americas lose parts.
-    const { WorldCountries } = jest.requireActual<typeof import('@/assets/geo')>('@/assets/geo');
+    const { WorldCountries } = jest.requireActual<typeof import('@/assets/geo/data')>('@/assets/geo/data');
     const cut = WorldCountries.features.filter((country) => withoutDateLineParts(country) !== country);
     expect(cut.map((country) => country.properties?.name).sort()).toEqual(expect.arrayContaining(['Fiji']));
     expect(cut.map((country) => country.properties?.name)).not.toContain('Argentina');
