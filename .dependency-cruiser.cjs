@@ -15,7 +15,8 @@ function rulesFor(platform) {
         severity: 'error',
         comment: 'Modules that import each other load half-initialised; type-only imports do not count.',
         from: {},
-        to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+        // An import() loads its module later, fully initialised: it closes no such loop.
+        to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
       },
       {
         name: 'api-without-ui',

@@ -1,4 +1,4 @@
-export { DirectoryScreens } from './DirectoryScreens';
+export { DirectoryScreens } from '../directoryScreens';
 export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '../types';
 export { CATEGORY_CARDS, SPECIALTY_CARDS } from './categories';
 export type { MedicalCardCategory } from './categories';

@@ -2,7 +2,7 @@ import { NavigationContainer as Container } from '@react-navigation/native';
 
 import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
-import { LoginStack } from '../login/LoginStack';
+import { LoginStack } from '../login';
 // The member's tree is fetched at the first sign-in (or restore).
 import { DrawerNavigator } from '../lazyScreens';
 

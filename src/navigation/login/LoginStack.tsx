@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuthStore } from '@/store/useAuthStore';
-import { DirectoryScreens } from '../directory/DirectoryScreens';
-import { GuestSessionTitle } from '../guest/GuestSession/GuestSessionTitle';
+import { DirectoryScreens } from '../directoryScreens';
+import { GuestSessionTitle } from '../GuestSessionTitle';
 import { hiddenHeader, shownHeader } from '../headerOptions';
 // Only the onboarding and the sign-in come with the first load; the other
 // screens are fetched the first time one of them opens.

@@ -1,7 +1,7 @@
 import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
-import { DirectoryScreens } from '../directory/DirectoryScreens';
+import { DirectoryScreens } from '../directoryScreens';
 import { StackFromTable } from '../StackFromTable';
 import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';

@@ -4,7 +4,7 @@ import { useAuthStore } from '@/store';
 import { NavigationContainer } from '../NavigationContainer';
 import { tabBarMetrics } from '../TabsNavigator';
 
-jest.mock('@/navigation/login/LoginStack', () => {
+jest.mock('@/navigation/login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginStack: () => <T>logged-out stack</T> };
 });

@@ -53,4 +53,4 @@ export function GuestSession() {
   );
 }
 
-export { GuestSessionTitle } from './GuestSessionTitle';
+export { GuestSessionTitle } from '@/navigation/GuestSessionTitle';

@@ -3,8 +3,8 @@ import { createElement } from 'react';
 import { BackButton } from '@/components/HeaderParts/BackButton';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { Headers } from '@/theme';
-import { MedicalCard, MedicalCardGuest, MedicalCardMap, MedicalCardSearch, MedicarCardDetail } from '../lazyScreens';
-import type { ScreenEntry } from '../types';
+import { MedicalCard, MedicalCardGuest, MedicalCardMap, MedicalCardSearch, MedicarCardDetail } from './lazyScreens';
+import type { ScreenEntry } from './types';
 
 const renderBackButton = () => createElement(BackButton);
 

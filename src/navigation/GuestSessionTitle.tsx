@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets';
-import { styles } from './styles';
+import { styles } from './guest/GuestSession/styles';
 
 /**
  * The insurer's mark that stands in the guest home's header instead of a
