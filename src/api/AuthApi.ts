@@ -1,6 +1,5 @@
 import { checkedRequest, type CheckedResponse } from './checked';
 import { api } from './client';
-import { Answers } from './schemas';
 import type {
   AccountResetPayload,
   AuthData,
@@ -15,24 +14,24 @@ import type {
 export const AuthApi = {
   login({ userData, guest }: LoginArgs): Promise<CheckedResponse<AuthData>> {
     const body: LoginPayload | undefined = guest ? { guest: true } : userData;
-    return checkedRequest(Answers.authData, () => api.post('/v1/logins', body));
+    return checkedRequest('authData', () => api.post('/v1/logins', body));
   },
 
   saveDevice({ token, deviceId }: SaveDeviceArgs): Promise<CheckedResponse<unknown>> {
     const body: DeviceRegistrationPayload = { pushtoken: token, device_id: deviceId };
-    return checkedRequest(Answers.acknowledgement, () => api.post('/v1/usuarios/devices', body));
+    return checkedRequest('acknowledgement', () => api.post('/v1/usuarios/devices', body));
   },
 
   forgot(dni: string): Promise<CheckedResponse<MessageAnswer>> {
-    return checkedRequest(Answers.message, () => api.patch(`/v2/passwords/${dni}/confirm`));
+    return checkedRequest('message', () => api.patch(`/v2/passwords/${dni}/confirm`));
   },
 
   accountReset(dni: string, email: string, observation: string): Promise<CheckedResponse<MessageAnswer>> {
     const body: AccountResetPayload = { dni, email, observation };
-    return checkedRequest(Answers.message, () => api.post('/v2/passwords/request-account-reset', body));
+    return checkedRequest('message', () => api.post('/v2/passwords/request-account-reset', body));
   },
 
   createAccount(payload: CreateAccountPayload): Promise<CheckedResponse<unknown>> {
-    return checkedRequest(Answers.acknowledgement, () => api.post('/v1/usuarios', payload));
+    return checkedRequest('acknowledgement', () => api.post('/v1/usuarios', payload));
   },
 };

@@ -1,7 +1,6 @@
 import { checkedBody } from './checked';
 import { api } from './client';
 import { formEncode } from './formEncoding';
-import { Answers } from './schemas';
 import type { Farmacia, GetFarmaciasParams } from './types';
 
 /** Query of a pharmacy search: only the filters that are set, in a fixed order. */
@@ -24,11 +23,11 @@ export function buildFarmaciasQuery({ limit, tipo, name, province, city }: GetFa
 
 export const FarmaciasApi = {
   getFarmacias(params: GetFarmaciasParams): Promise<Farmacia[]> {
-    return checkedBody(Answers.farmacias, () => api.get(`/v1/farmacias?${buildFarmaciasQuery(params)}`));
+    return checkedBody('farmacias', () => api.get(`/v1/farmacias?${buildFarmaciasQuery(params)}`));
   },
 
   /** One pharmacy; null when the backend answered with an empty body. */
   getFarmacia(id: number | string): Promise<Farmacia | null> {
-    return checkedBody(Answers.farmacia, () => api.get(`/v1/farmacias/${id}`));
+    return checkedBody('farmacia', () => api.get(`/v1/farmacias/${id}`));
   },
 };

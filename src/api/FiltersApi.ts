@@ -1,7 +1,6 @@
 import { checkedBody } from './checked';
 import { api } from './client';
 import { formEncode } from './formEncoding';
-import { Answers } from './schemas';
 import type { Barrio, Especialidad, Plan } from './types';
 
 export function buildSpecialtiesQuery(planId?: number | null, type?: string | null): string {
@@ -17,16 +16,16 @@ export function buildSpecialtiesQuery(planId?: number | null, type?: string | nu
 
 export const FiltersApi = {
   getCities(zona: number | string): Promise<Barrio[]> {
-    return checkedBody(Answers.barrios, () => api.get(`/v1/barrios?zona=${zona}&limit=1000`));
+    return checkedBody('barrios', () => api.get(`/v1/barrios?zona=${zona}&limit=1000`));
   },
 
   getSpecialties(planId?: number | null, type?: string | null): Promise<Especialidad[]> {
     const path = `/v1/especialidads?${buildSpecialtiesQuery(planId, type)}`;
     console.log('api', `${api.defaults.baseURL ?? ''}${path}`);
-    return checkedBody(Answers.especialidades, () => api.get(path));
+    return checkedBody('especialidades', () => api.get(path));
   },
 
   getPlans(): Promise<Plan[]> {
-    return checkedBody(Answers.plans, () => api.get('/v1/plans'));
+    return checkedBody('plans', () => api.get('/v1/plans'));
   },
 };

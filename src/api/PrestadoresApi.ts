@@ -3,7 +3,6 @@ import { api } from './client';
 import { ApiFailure, toApiFailure } from './failure';
 import { formEncode } from './formEncoding';
 import { logFailure } from './logging';
-import { Answers } from './schemas';
 import type {
   AddFavoritePayload,
   Farmacia,
@@ -96,10 +95,10 @@ export const PrestadoresApi = {
     const query = buildPrestadoresQuery(params);
     try {
       if (params.type === PHARMACY_TYPE) {
-        const farmacias = await checkedBody(Answers.farmacias, () => api.get(`/v1/farmacias?${query}`));
+        const farmacias = await checkedBody('farmacias', () => api.get(`/v1/farmacias?${query}`));
         return farmacias.map(farmaciaToPrestador);
       }
-      return await checkedBody(Answers.prestadores, () => api.get(`/v1/prestadores?${query}`));
+      return await checkedBody('prestadores', () => api.get(`/v1/prestadores?${query}`));
     } catch (error) {
       throw lookupFailure(
         error,
@@ -110,23 +109,23 @@ export const PrestadoresApi = {
   },
 
   getFavorites({ city, province, userId, type }: GetFavoritesParams): Promise<Favorito[]> {
-    return checkedBody(Answers.favoritos, () =>
+    return checkedBody('favoritos', () =>
       api.get(`/v1/favoritos?&user=${userId}&tipo=${text(type)}&zona=${text(province)}&localidad=${text(city)}&limit=1000`),
     );
   },
 
   addFavorite(payload: AddFavoritePayload): Promise<unknown> {
-    return checkedBody(Answers.acknowledgement, () => api.post('/v1/favoritos', payload));
+    return checkedBody('acknowledgement', () => api.post('/v1/favoritos', payload));
   },
 
   deleteFavorite(favoriteId: number | string): Promise<unknown> {
-    return checkedBody(Answers.acknowledgement, () => api.delete(`/v1/favoritos/${favoriteId}`));
+    return checkedBody('acknowledgement', () => api.delete(`/v1/favoritos/${favoriteId}`));
   },
 
   /** One provider with the asked site first; null when the backend answered with an empty body. */
   async getPrestadorDetail(id: number | string, sedeId: number | string): Promise<Prestador | null> {
     try {
-      return await checkedBody(Answers.prestador, () => api.get(`/v1/prestadores/${id}?sede_id=${sedeId}`));
+      return await checkedBody('prestador', () => api.get(`/v1/prestadores/${id}?sede_id=${sedeId}`));
     } catch (error) {
       throw lookupFailure(
         error,

@@ -1,16 +1,15 @@
 import { checkedBody } from './checked';
 import { api } from './client';
-import { Answers } from './schemas';
 import type { LinkAnswer } from './types';
 
 export const UrlsApi = {
   /** Address of the virtual medical consultation. */
   getDoctorUrl(): Promise<LinkAnswer> {
-    return checkedBody(Answers.link, () => api.get('/v1/token/llamada/doctor'));
+    return checkedBody('link', () => api.get('/v1/token/llamada/doctor'));
   },
 
   /** Address of the e-invoicing portal. */
   getComfiarUrl(): Promise<LinkAnswer> {
-    return checkedBody(Answers.link, () => api.get('/v1/comfiar'));
+    return checkedBody('link', () => api.get('/v1/comfiar'));
   },
 };

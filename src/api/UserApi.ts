@@ -1,17 +1,16 @@
 import { checkedBody, checkedRequest, type CheckedResponse } from './checked';
 import { api, MULTIPART_HEADERS } from './client';
 import { logFailure } from './logging';
-import { Answers } from './schemas';
 import type { ChangePasswordPayload, EditUserPayload } from './types';
 
 export const UserApi = {
   editUser(payload: EditUserPayload, id: number | string): Promise<CheckedResponse<unknown>> {
-    return checkedRequest(Answers.acknowledgement, () => api.put(`/v1/usuarios/${id}/contacto`, payload));
+    return checkedRequest('acknowledgement', () => api.put(`/v1/usuarios/${id}/contacto`, payload));
   },
 
   async changePassword(form: ChangePasswordPayload): Promise<unknown> {
     try {
-      return await checkedBody(Answers.acknowledgement, () =>
+      return await checkedBody('acknowledgement', () =>
         api.post('/v2/passwords/resets', form, { headers: MULTIPART_HEADERS }),
       );
     } catch (error) {

@@ -17,5 +17,5 @@ export { describeFailure, logFailure } from './logging';
 export type { FailureSummary } from './logging';
 export { ApiFailure, CONNECTION_FAILED_TEXT, failureKind, failureText, toApiFailure } from './failure';
 export type { FailureKind } from './failure';
-export { Answers } from './schemas';
+export type { AnswerName } from './checked';
 export type { CheckedResponse } from './checked';

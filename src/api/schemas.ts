@@ -299,3 +299,6 @@ export type SchemaTypeChecks = [
   Satisfies<InferOutput<typeof LinkAnswerSchema>, LinkAnswer>,
   Satisfies<InferOutput<typeof MessageAnswerSchema>, MessageAnswer>,
 ];
+
+// The checker reaches valibot only through this module, which loads on demand.
+export { safeParse };
