@@ -1,23 +1,42 @@
 import { NavigationContainer as Container } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
+import { useRestoreSettled } from '@/hooks/useSplash';
 import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import { LoginStack } from '../login';
 // The member's tree is fetched at the first sign-in (or restore).
 import { DrawerNavigator } from '../lazyScreens';
+import { documentTitle } from './documentTitle';
+import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};
 
+const isWeb = Platform.OS === 'web';
+
 /** Chooses the tree from `loggedIn` alone; a switch drops the other tree whole. */
 export function NavigationContainer() {
   const loggedIn = useAuthStore((s) => s.loggedIn);
+  // Only the web build follows the address; phones keep their own back handling.
+  const linking = useMemo(() => (isWeb ? (loggedIn ? memberLinking : loggedOutLinking) : undefined), [loggedIn]);
+  // The address the page was opened at is read once, when the container mounts:
+  // on the web it waits for the saved sign-in, so a member's address is not
+  // read against the logged-out tree and lost.
+  const restoreSettled = useRestoreSettled();
+  if (isWeb && !restoreSettled) return null;
+  // Before the container reads the address, so Back from a deep page opened
+  // straight finds the screen beneath it.
+  if (linking) seedBrowserHistoryOnce(linking);
   return (
     <Container
       ref={navigationRef}
       // Route names are resolved in whichever mounted nested navigator registers them.
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandled}
+      linking={linking}
+      documentTitle={documentTitle}
     >
       {loggedIn ? <DrawerNavigator /> : <LoginStack />}
     </Container>
