@@ -11,6 +11,7 @@ import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
 import { useSplash } from './src/hooks/useSplash';
 import { NavigationContainer } from './src/navigation/frame/NavigationContainer';
 import { SafeAreaWrapper } from './src/navigation/frame/SafeAreaWrapper';
+import { AlertHost } from './src/services/platform/alert';
 import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
 import hideWebSplash from './src/services/platform/webSplash';
 import { fontAssets } from './src/theme/fonts';
@@ -41,6 +42,7 @@ export default function App() {
         <SessionQueryProvider>
           <SafeAreaWrapper backgroundColor="#000000">
             {content && <ErrorBoundary where="la app">{content}</ErrorBoundary>}
+            <AlertHost />
           </SafeAreaWrapper>
         </SessionQueryProvider>
       </SafeAreaProvider>

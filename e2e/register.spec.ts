@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, backendUrl, getRequests, injectFault, resetBackend } from './support/backend';
-import { skipOnboarding } from './support/app';
+import { pickDate, shownDay, skipOnboarding } from './support/app';
 
 const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 
@@ -43,7 +43,7 @@ async function choose(page: Page, dropdown: string, option: string) {
 async function fillStepOne(page: Page, member: NewMember) {
   await field(page, 'Nombre').fill(member.name);
   await field(page, 'Apellido').fill(member.lastname);
-  await field(page, 'Fecha de nacimiento').fill(member.birthday);
+  await pickDate(page, 'Fecha de nacimiento', member.birthday);
   await choose(page, '¿Sos estudiante de intercambio?', 'No');
   await field(page, 'Número de documento').fill(member.document);
   await button(page, 'Siguiente').click();
@@ -93,7 +93,7 @@ async function expectEveryValueKept(page: Page, member: NewMember) {
   await button(page, 'Volver').click();
   await expect(field(page, 'Nombre')).toHaveValue(member.name);
   await expect(field(page, 'Apellido')).toHaveValue(member.lastname);
-  await expect(field(page, 'Fecha de nacimiento')).toHaveValue(member.birthday);
+  await expect(button(page, 'Fecha de nacimiento')).toContainText(shownDay(member.birthday));
   await expect(button(page, '¿Sos estudiante de intercambio?')).toContainText('No');
   await expect(field(page, 'Número de documento')).toHaveValue(member.document);
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { pickDate, quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getOutbox, injectFault, resetBackend } from './support/backend';
 
 const SENT = 'El correo electrónico se ha enviado con éxito.';
@@ -13,7 +13,7 @@ const PHOTOS = [
 ];
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
-/** A day a few days back, as the browser's date field takes it, in the app's time zone. */
+/** A day a few days back (YYYY-MM-DD), in the app's time zone. */
 function recentDay(daysBack = 3): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(
     new Date(Date.now() - daysBack * 86_400_000),
@@ -35,7 +35,7 @@ async function fillStepOne(page: Page, type: string, dateLabel: string, day: str
   await button(page, type).click();
   await button(page, 'Seleccione familiar').click();
   await button(page, MEMBER).click();
-  await page.getByLabel(dateLabel).fill(day);
+  await pickDate(page, dateLabel, day);
   if (shot) await page.screenshot({ path: `test-results/artifacts/${shot}.png` });
   await button(page, 'Continuar').click();
 }

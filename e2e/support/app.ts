@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 /** Keeps the onboarding from showing: the flag the app writes when it is left. */
 export async function skipOnboarding(page: Page): Promise<void> {
@@ -203,5 +203,33 @@ export async function navigateFrom(page: Page, from: string, route: string, para
       throw new Error(`no screen ${from} on the page`);
     },
     { from, route, params },
+  );
+}
+
+const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+
+/** "17/05/1990" for "1990-05-17": how a date field shows the day. */
+export const shownDay = (isoDay: string) => isoDay.split('-').reverse().join('/');
+
+/**
+ * Picks a day ("YYYY-MM-DD") in a date field by pointer: the field, the year,
+ * the month, the day, then "Confirmar".
+ */
+export async function pickDate(page: Page, fieldName: string, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  await page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true }).click();
+  const heading = page.getByRole('button', { name: /, elegir año$/ });
+  await heading.click();
+  await page.getByRole('button', { name: String(year), exact: true }).click();
+  for (let i = 0; i < 12; i++) {
+    const label = (await heading.getAttribute('aria-label')) ?? '';
+    const shown = MONTHS.indexOf(label.split(' de ')[0]) + 1;
+    if (shown === month) break;
+    await page.getByRole('button', { name: shown < month ? 'Mes siguiente' : 'Mes anterior', exact: true }).click();
+  }
+  await page.getByRole('button', { name: `${day} de ${MONTHS[month - 1]} de ${year}`, exact: true }).click();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true })).toContainText(
+    shownDay(isoDay),
   );
 }

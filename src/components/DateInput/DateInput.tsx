@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
-import { Icons } from '@/assets';
 import { DatePicker } from '../DatePicker/DatePicker';
-import { styles } from './styles';
 
 /** How far back a request's date may go: 90 days. */
 export const DATE_INPUT_RANGE_MS = 7_776_000_000;
@@ -17,26 +14,21 @@ export interface DateInputProps {
   accessibilityLabel?: string;
 }
 
-/** A date of the last 90 days, up to today, in a grey pill with a calendar mark. */
+/** A date of the last 90 days, up to today, in a grey pill with a calendar mark; the whole pill opens the picker. */
 export function DateInput({ date, onChange, text = 'Fecha de nacimiento', accessibilityLabel }: DateInputProps) {
   // The window is fixed when the field is first drawn.
   const [earliest] = useState(() => new Date(Date.now() - DATE_INPUT_RANGE_MS));
 
   return (
-    <View style={styles.pill}>
-      <DatePicker
-        value={date}
-        onChange={onChange}
-        placeholder={text}
-        accessibilityLabel={accessibilityLabel ?? text}
-        minimumDate={earliest}
-        maximumDate="today"
-        style={styles.field}
-      />
-      <View pointerEvents="none" style={styles.icon}>
-        <Icons.CalendarIcon width={20} height={20} />
-      </View>
-    </View>
+    <DatePicker
+      variant="pill"
+      value={date}
+      onChange={onChange}
+      placeholder={text}
+      accessibilityLabel={accessibilityLabel ?? text}
+      minimumDate={earliest}
+      maximumDate="today"
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { startOfDay } from 'date-fns';
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { CustomButton } from '../CustomButton/CustomButton';
-import { CustomInput } from '../CustomInput/CustomInput';
 import { Modal } from '../Modal/Modal';
+import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
 import { formatDisplay, isWithinBounds, resolveBound } from './dateBounds';
 import { styles } from './styles';
@@ -29,6 +29,7 @@ export function DatePicker({
   title = 'Seleccionar fecha',
   accessibilityLabel,
   style,
+  variant,
 }: DatePickerProps) {
   const [open, setOpen] = useState<OpenPicker | null>(null);
   const shown = formatDisplay(value);
@@ -65,24 +66,14 @@ export function DatePicker({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityHint="Abre el selector de fecha"
-        accessibilityValue={shown ? { text: shown } : undefined}
+      <DateField
+        shown={shown}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
+        variant={variant}
         onPress={openPicker}
         style={style}
-      >
-        {/* The field only shows the day; the press above is the one way in. */}
-        <View
-          pointerEvents="none"
-          style={styles.field}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <CustomInput value={shown} placeholder={placeholder} showSoftInputOnFocus={false} />
-        </View>
-      </Pressable>
+      />
       {Platform.OS !== 'android' && (
         <Modal visible={open !== null} onRequestClose={() => setOpen(null)}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DateFieldVariant } from './DateField';
+
 /** The latest or earliest day offered: a fixed date, or the day on which the picker is used. */
 export type DateBound = Date | 'today';
 
@@ -21,4 +23,6 @@ export interface DatePickerProps {
   accessibilityLabel?: string;
   /** Look of the whole field area. */
   style?: StyleProp<ViewStyle>;
+  /** An underlined field (the default) or the grey pill with its calendar mark. */
+  variant?: DateFieldVariant;
 }

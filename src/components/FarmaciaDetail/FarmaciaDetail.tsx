@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { Alert, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ApiFailure, FarmaciasApi, toApiFailure } from '@/api';
 import type { Farmacia } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
+import alertLayer from '@/services/platform/alert';
 import { LinkingLayer } from '@/services/platform/linking';
 import { useAuthStore } from '@/store';
 import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
@@ -42,7 +43,7 @@ export function farmaciaAddressLine(farmacia: Farmacia): string {
 function dial(phone: string): void {
   // Dialled as written: the pharmacy's hyphens and blanks stay in the link.
   LinkingLayer.openURL(`tel:${phone}`).catch((error: unknown) => {
-    Alert.alert('Error: No se pudo abrir el marcador.', error instanceof Error ? error.message : String(error));
+    alertLayer.show('Error: No se pudo abrir el marcador.', error instanceof Error ? error.message : String(error));
   });
 }
 

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Alert, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrestadoresApi } from '@/api';
 import type { Sede, Telefono } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
+import alertLayer from '@/services/platform/alert';
 import { LinkingLayer } from '@/services/platform/linking';
 import { useAuthStore } from '@/store';
 import { buildWhatsAppUrl, PhoneUtils, PrestadoresUtils } from '@/utils';
@@ -63,7 +64,7 @@ function handlePress(row: PhoneRow): void {
   if (row.isWhatsApp) {
     LinkingLayer.openURL(buildWhatsAppUrl(row.number)).catch(() => {
       console.error('No se pudo abrir WhatsApp');
-      Alert.alert('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.');
+      alertLayer.show('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.');
     });
     return;
   }

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertLayer } from './alert.types';
+import type { AlertHostComponent, AlertLayer } from './alert.types';
 
 const alertLayer: AlertLayer = {
   show(title, message, buttonLabel) {
@@ -8,5 +8,8 @@ const alertLayer: AlertLayer = {
     else Alert.alert(title, message);
   },
 };
+
+/** The system draws its own alerts. */
+export const AlertHost: AlertHostComponent = () => null;
 
 export default alertLayer;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { DateInput } from '../DateInput';
@@ -26,7 +26,8 @@ it('offers the last 90 days up to today, and names itself by its placeholder unl
     }),
   );
   await render(<DateInput onChange={onChange} text="dd/mm/yyy" accessibilityLabel="Fecha de la factura" />);
-  expect(mockPicker).toHaveBeenLastCalledWith(expect.objectContaining({ placeholder: 'dd/mm/yyy', accessibilityLabel: 'Fecha de la factura' }));
-  expect(screen.getByTestId('icon-CalendarIcon')).toBeTruthy();
+  expect(mockPicker).toHaveBeenLastCalledWith(
+    expect.objectContaining({ placeholder: 'dd/mm/yyy', accessibilityLabel: 'Fecha de la factura', variant: 'pill' }),
+  );
   jest.useRealTimers();
 });

@@ -1,11 +1,14 @@
+import React from 'react';
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { DatePicker } from '../DatePicker';
 import { DatePicker as WebDatePicker } from '../DatePicker.web';
-import { fromInputText, isWithinBounds } from '../dateBounds';
+import { isWithinBounds } from '../dateBounds';
+
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 
 const today = () => startOfDay(new Date());
 const at = (day: Date, hours: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, 30);
@@ -77,26 +80,72 @@ describe('on Android, the system dialog', () => {
   });
 });
 
-describe('in the browser, the date field', () => {
-  it.each([
-    ['a whole day', '1990-05-17', new Date(1990, 4, 17)],
-    ['a half-typed day', '', undefined],
-    ['a day that does not exist', '2023-02-30', undefined],
-    ['a later day', '2999-01-01', undefined],
-  ])('%s: taken only when it is a whole day within the bounds', async (_, text, expected) => {
+describe('in the browser, the kit calendar', () => {
+  // A fixed "now" in the app's time zone, so the month in view and the bounds are known.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 21, 30), doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const openCalendar = async (props: Partial<React.ComponentProps<typeof WebDatePicker>> = {}) => {
     const onChange = jest.fn();
-    await render(<WebDatePicker onChange={onChange} placeholder="Fecha de nacimiento" maximumDate="today" />);
-    await fireEvent(screen.getByLabelText('Fecha de nacimiento'), 'change', { currentTarget: { value: text } });
-    if (expected) expect(onChange).toHaveBeenCalledWith(expected);
-    else expect(onChange).not.toHaveBeenCalled();
+    await render(<WebDatePicker onChange={onChange} placeholder="Fecha de la orden" maximumDate="today" {...props} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Fecha de la orden' }));
+    expect(screen.getByText('Seleccionar fecha')).toBeOnTheScreen();
+    return onChange;
+  };
+  const day = (name: string) => screen.getByRole('button', { name });
+
+  it('hands on the pressed day at its local midnight, however late it is, after "Confirmar"', async () => {
+    const onChange = await openCalendar();
+    expect(screen.getByText('diciembre de 2026')).toBeOnTheScreen();
+    await fireEvent.press(day('24 de diciembre de 2026'));
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onChange).toHaveBeenCalledWith(new Date(2026, 11, 24));
+    expect(screen.queryByText('Seleccionar fecha')).toBeNull();
   });
 
-  it('shows the value in the field\'s own format and offers no day after today', async () => {
-    await render(<WebDatePicker value={new Date(2001, 0, 9)} onChange={jest.fn()} placeholder="Fecha" maximumDate="today" />);
-    const field = screen.getByLabelText('Fecha');
-    expect(field).toHaveProp('value', '2001-01-09');
-    expect(fromInputText(field.props.max as string)).toEqual(today());
+  it('offers no day after the latest or before the earliest, nor months beyond them', async () => {
+    await openCalendar({ minimumDate: new Date(2026, 8, 27) });
+    expect(day('27 de diciembre de 2026')).toBeDisabled();
+    expect(day('26 de diciembre de 2026')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Mes siguiente' })).toBeDisabled();
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    expect(screen.getByText('septiembre de 2026')).toBeOnTheScreen();
+    expect(day('26 de septiembre de 2026')).toBeDisabled();
+    expect(day('27 de septiembre de 2026')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Mes anterior' })).toBeDisabled();
   });
+
+  it('"Cancelar" keeps the previous day, and the field shows it as DD/MM/YYYY', async () => {
+    const onChange = await openCalendar({ value: new Date(2026, 11, 3) });
+    expect(day('3 de diciembre de 2026')).toBeSelected();
+    await fireEvent.press(day('10 de diciembre de 2026'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Fecha de la orden' })).toHaveAccessibilityValue({ text: '03/12/2026' });
+  });
+
+  it('reaches a birth date decades back through the year list', async () => {
+    const onChange = await openCalendar({ placeholder: 'Fecha de nacimiento', accessibilityLabel: 'Fecha de la orden' });
+    await fireEvent.press(screen.getByRole('button', { name: 'diciembre de 2026, elegir año' }));
+    expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '1990' }));
+    await fireEvent.press(day('17 de diciembre de 1990'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 11, 17));
+  });
+});
+
+it.each([
+  ['on phones', DatePicker],
+  ['in the browser', WebDatePicker],
+])('%s, the pill shows the placeholder, then the day, with its calendar mark inside the one touch target', async (_, Picker) => {
+  const { rerender } = await render(<Picker variant="pill" onChange={jest.fn()} placeholder="dd/mm/yyy" accessibilityLabel="Fecha de la factura" />);
+  const pill = screen.getByRole('button', { name: 'Fecha de la factura' });
+  expect(within(pill).getByTestId('icon-CalendarIcon')).toBeTruthy();
+  expect(within(pill).getByText('dd/mm/yyy', { includeHiddenElements: true })).toBeTruthy();
+  await rerender(<Picker variant="pill" value={new Date(2026, 0, 5)} onChange={jest.fn()} placeholder="dd/mm/yyy" accessibilityLabel="Fecha de la factura" />);
+  expect(within(screen.getByRole('button', { name: 'Fecha de la factura' })).getByText('05/01/2026', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('bounds compare whole days', () => {

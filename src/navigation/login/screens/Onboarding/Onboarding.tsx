@@ -3,6 +3,7 @@ import {
   FlatList,
   Platform,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,7 +24,6 @@ const DOT_SLIDES = ONBOARDING_SLIDES.slice(0, LAST_INDEX);
 /** Browsers report no end of momentum; a pause this long in scroll events stands for it. */
 const WEB_SCROLL_REST_MS = 150;
 
-const renderSlide: ListRenderItem<OnboardingSlide> = ({ item }) => <OnboardingItem item={item} />;
 const slideKey = (slide: OnboardingSlide) => slide.id;
 const slideLayout = (_: ArrayLike<OnboardingSlide> | null | undefined, index: number) => {
   const width = DeviceUtils.getWindowWidth();
@@ -35,6 +35,17 @@ const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativ
 export function Onboarding() {
   const [index, setIndex] = useState(0);
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
+  // A page's share of the height needs a height to share: browsers do not
+  // stretch a horizontal list's rows, so the list's own height is handed down.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((previous) => (previous === height ? previous : height));
+  }, []);
+  const renderSlide: ListRenderItem<OnboardingSlide> = useCallback(
+    ({ item }) => <OnboardingItem item={item} height={pageHeight} />,
+    [pageHeight],
+  );
   const webRestTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -77,6 +88,10 @@ export function Onboarding() {
         ref={listRef}
         testID="onboarding-slides"
         style={styles.list}
+        onLayout={onListLayout}
+        // Keyboard users reach the slides too.
+        focusable
+        accessibilityLabel="Presentación de la app"
         data={ONBOARDING_SLIDES}
         renderItem={renderSlide}
         keyExtractor={slideKey}

@@ -7,13 +7,15 @@ import { itemStyles, LOGO_SIZE } from './styles';
 
 export interface OnboardingItemProps {
   item: OnboardingSlide;
+  /** The page's height; without it the page fills its row. */
+  height?: number;
 }
 
 /** One page of the onboarding, as wide as the window. */
-export function OnboardingItem({ item }: OnboardingItemProps) {
+export function OnboardingItem({ item, height }: OnboardingItemProps) {
   const Logo = Icons.Onboarding.LogoSvg;
   return (
-    <View style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }]}>
+    <View style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }, height !== undefined && { height }]}>
       <View style={itemStyles.pictureArea}>
         <Image source={item.image} resizeMode="cover" style={itemStyles.picture} accessibilityIgnoresInvertColors />
         <Logo width={LOGO_SIZE} height={LOGO_SIZE} style={itemStyles.logo} />

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icons } from '@/assets';
+import { CustomInput } from '../CustomInput/CustomInput';
+import { fieldStyles } from './DateField.styles';
+
+export type DateFieldVariant = 'underline' | 'pill';
+
+export interface DateFieldProps {
+  /** The day as "DD/MM/YYYY", or the empty text. */
+  shown: string;
+  placeholder: string;
+  accessibilityLabel?: string;
+  variant?: DateFieldVariant;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The read-only face of a date field: the whole area, calendar mark included,
+ * is one touch target that opens the picker; the text inside takes no touches.
+ */
+export function DateField({ shown, placeholder, accessibilityLabel, variant = 'underline', onPress, style }: DateFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityHint="Abre el selector de fecha"
+      accessibilityValue={shown ? { text: shown } : undefined}
+      onPress={onPress}
+      style={[variant === 'pill' && fieldStyles.pill, style]}
+    >
+      <View
+        pointerEvents="none"
+        style={variant === 'pill' ? fieldStyles.pillText : fieldStyles.underline}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {variant === 'pill' ? (
+          <Text numberOfLines={1} style={[fieldStyles.text, !shown && fieldStyles.placeholder]}>
+            {shown || placeholder}
+          </Text>
+        ) : (
+          <CustomInput value={shown} placeholder={placeholder} showSoftInputOnFocus={false} tabIndex={-1} />
+        )}
+      </View>
+      {variant === 'pill' && (
+        <View pointerEvents="none" style={fieldStyles.icon}>
+          <Icons.CalendarIcon width={20} height={20} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
