@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomButton } from '../CustomButton/CustomButton';
 import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
@@ -26,8 +26,15 @@ export function RequestWizardFrame({ wizard, confirmText, children }: RequestWiz
 
   return (
     <View style={styles.body}>
-      <View style={styles.stepArea}>{children}</View>
-      {wizard.sendFailed && <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />}
+      {/* The failure follows the step's own buttons, so it never covers them or pushes them away. */}
+      <ScrollView style={styles.stepArea} contentContainerStyle={styles.stepContent}>
+        {children}
+        {wizard.sendFailed && (
+          <View style={styles.failure}>
+            <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />
+          </View>
+        )}
+      </ScrollView>
       <View style={styles.stepper}>
         <Stepper step={wizard.step} steps={STEP_COUNT} />
       </View>

@@ -13,6 +13,13 @@ export const styles = StyleSheet.create({
   stepArea: {
     flex: 1,
   },
+  stepContent: {
+    flexGrow: 1,
+  },
+  failure: {
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
   stepper: {
     paddingTop: 16,
     // Clear of the tab bar's raised middle button.

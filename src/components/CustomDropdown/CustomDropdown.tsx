@@ -3,6 +3,7 @@ import { StyleProp, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
 import { DropdownControl } from './DropdownControl';
+import { FittedText } from './FittedText';
 import { styles } from './styles';
 import { DropdownOption } from './types';
 
@@ -48,14 +49,9 @@ export function CustomDropdown({
       iconColor={Colors.grey}
       renderLeftIcon={() =>
         nothingChosen ? (
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            style={[styles.text, styles.left, placeholderStyle]}
-          >
+          <FittedText minimumFontScale={0.6} style={[styles.text, styles.left, placeholderStyle]}>
             {placeholder}
-          </Text>
+          </FittedText>
         ) : null
       }
       renderItem={(option) => <Text style={[styles.itemText, itemTextStyle]}>{option.label}</Text>}

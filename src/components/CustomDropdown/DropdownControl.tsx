@@ -39,6 +39,23 @@ export interface DropdownControlProps {
   renderItem: (option: DropdownOption, selected: boolean) => ReactNode;
 }
 
+const EDGE_MARGIN = 8;
+
+/**
+ * At least as wide as the field and as wide as its longest option needs, up to
+ * the window: the list grows from the field's left edge, or from its right edge
+ * when the field stands in the right half, so it never leaves the window.
+ */
+export function horizontalPlacement(anchor: Anchor, windowWidth: number): ViewStyle {
+  const fromRight = anchor.x + anchor.width / 2 > windowWidth / 2;
+  if (fromRight) {
+    const right = Math.max(0, windowWidth - anchor.x - anchor.width);
+    return { right, minWidth: anchor.width, maxWidth: windowWidth - right - EDGE_MARGIN };
+  }
+  const left = Math.max(0, anchor.x);
+  return { left, minWidth: anchor.width, maxWidth: windowWidth - left - EDGE_MARGIN };
+}
+
 /**
  * Field plus a floating option list, built from plain primitives so that the
  * same code runs on phones and on the web. The list lives in a transparent
@@ -88,10 +105,11 @@ export function DropdownControl({
   let listPosition: ViewStyle = { left: 0, right: 0, top: 0 };
   if (anchor) {
     const below = anchor.y + anchor.height;
-    listPosition =
+    const vertical =
       below + LIST_MAX_HEIGHT > windowHeight && anchor.y > windowHeight - below
-        ? { left: anchor.x, width: anchor.width, bottom: windowHeight - anchor.y }
-        : { left: anchor.x, width: anchor.width, top: below };
+        ? { bottom: windowHeight - anchor.y }
+        : { top: below };
+    listPosition = { ...vertical, ...horizontalPlacement(anchor, DeviceUtils.getWindowWidth()) };
   }
 
   return (
@@ -107,15 +125,18 @@ export function DropdownControl({
         style={[styles.field, style]}
       >
         {renderLeftIcon?.()}
-        <Text numberOfLines={1} style={[styles.selected, selected ? selectedTextStyle : placeholderStyle]}>
-          {selected ? selected.label : placeholder}
-        </Text>
+        {/* With nothing chosen and no text of its own, it leaves the room to the left element. */}
+        {selected || placeholder ? (
+          <Text numberOfLines={1} style={[styles.selected, selected ? selectedTextStyle : placeholderStyle]}>
+            {selected ? selected.label : placeholder}
+          </Text>
+        ) : null}
         <Icons.DropdownSvg
           width={16}
           height={16}
           color={iconColor}
           fill={iconColor}
-          style={open ? styles.arrowOpen : undefined}
+          style={[styles.arrow, open && styles.arrowOpen]}
         />
       </Pressable>
       <RNModal visible={open} transparent statusBarTranslucent animationType="none" onRequestClose={hide}>

@@ -31,6 +31,10 @@ export const styles = StyleSheet.create({
   selected: {
     flex: 1,
   },
+  // Held at the right edge whatever stands to its left.
+  arrow: {
+    marginLeft: 'auto',
+  },
   arrowOpen: {
     transform: [{ rotate: '180deg' }],
   },

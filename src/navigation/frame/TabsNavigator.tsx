@@ -15,7 +15,8 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 export function tabBarMetrics(os: string, bottomInset: number): { height: number; paddingBottom: number } {
   if (os === 'android') return { height: 60, paddingBottom: 5 };
   if (os === 'ios') return bottomInset > 0 ? { height: 75, paddingBottom: 22 } : { height: 63, paddingBottom: 10 };
-  return { height: 63, paddingBottom: 10 };
+  // Browsers draw the label with its full line height: room for it under the icons.
+  return { height: 72, paddingBottom: 8 };
 }
 
 function HomeIcon({ color }: { color: string }) {
@@ -52,7 +53,10 @@ export function TabsNavigator() {
     headerShown: false,
     tabBarActiveTintColor: Colors.primary,
     tabBarInactiveTintColor: Colors.greyDisabled,
-    tabBarLabelStyle: { fontSize: FontSize[14], fontFamily: FONTS.CO_TEXT_BOLD },
+    tabBarLabelStyle: [
+      { fontSize: FontSize[14], fontFamily: FONTS.CO_TEXT_BOLD },
+      Platform.OS === 'web' && { lineHeight: Math.ceil(FontSize[14] * 1.4), flexShrink: 0 },
+    ],
     tabBarStyle: { height: metrics.height, paddingBottom: metrics.paddingBottom },
   };
   return (

@@ -165,6 +165,30 @@ describe('step two', () => {
     else expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('takes pictures only: anything else is refused with an alert, the pictures of the same pick are added', async () => {
+    await renderForm();
+    await fillStepOne();
+    await press('Fecha de la orden');
+    await press('Continuar');
+    pickPhotos.mockResolvedValueOnce([
+      { uri: 'blob:1', mimeType: 'application/pdf', fileName: 'orden.pdf' },
+      { uri: 'blob:2', mimeType: 'image/png', fileName: 'foto.png' },
+      { uri: 'file:///sin-tipo.JPG' },
+      { uri: 'blob:3', fileName: 'notas.txt' },
+    ]);
+    await press('Adjuntar archivo');
+    expect(showAlert.mock.calls).toEqual([
+      [
+        'Formato no válido',
+        'Los siguientes archivos no son imágenes y han sido eliminados:\norden.pdf\nnotas.txt\n\nSolo se aceptan fotos.',
+        'Entendido',
+      ],
+    ]);
+    expect(screen.getByText('foto.png')).toBeTruthy();
+    expect(screen.queryByText('orden.pdf')).toBeNull();
+    expect(screen.queryByText('notas.txt')).toBeNull();
+  });
+
   it('disables "Adjuntar archivo" at five files', async () => {
     await renderForm();
     await fillStepOne();

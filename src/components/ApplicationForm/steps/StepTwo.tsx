@@ -1,6 +1,7 @@
 import React from 'react';
 import type { Control } from 'react-hook-form';
 
+import alertLayer from '@/services/platform/alert';
 import imagePicker from '@/services/platform/imagePicker';
 import type { PickedPhoto } from '@/services/platform/imagePicker.types';
 import type { ApplicationFormValues, AttachedFile } from '../types';
@@ -20,9 +21,30 @@ const toAttached = (photo: PickedPhoto): AttachedFile => ({
   file: photo.file,
 });
 
+const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp'];
+
+/** A photo by its type, or by its name's extension when the type is unknown. */
+export function isImage(photo: PickedPhoto): boolean {
+  if (photo.mimeType) return photo.mimeType.toLowerCase().startsWith('image/');
+  const name = (photo.fileName ?? photo.uri).toLowerCase();
+  return IMAGE_EXTENSIONS.includes(name.slice(name.lastIndexOf('.') + 1));
+}
+
+export function notImageMessage(names: readonly string[]): string {
+  return `Los siguientes archivos no son imágenes y han sido eliminados:\n${names.join('\n')}\n\nSolo se aceptan fotos.`;
+}
+
+// A browser's chooser lets any file through whatever it is asked for; phones'
+// photo libraries only hold pictures, so there this lets everything through.
 const photoPicker: AttachmentPicker<PickedPhoto> = {
   pick: (remaining) => imagePicker.pickPhotos({ selectionLimit: remaining }),
-  accept: (photos) => photos.map(toAttached),
+  accept: (photos) => {
+    const refused = photos.filter((photo) => !isImage(photo));
+    if (refused.length > 0) {
+      alertLayer.show('Formato no válido', notImageMessage(refused.map((p) => p.fileName ?? p.uri)), 'Entendido');
+    }
+    return photos.filter(isImage).map(toAttached);
+  },
 };
 
 /**

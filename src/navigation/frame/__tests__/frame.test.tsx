@@ -20,6 +20,7 @@ describe('tab bar size', () => {
     ['android', 34, { height: 60, paddingBottom: 5 }],
     ['ios', 34, { height: 75, paddingBottom: 22 }],
     ['ios', 0, { height: 63, paddingBottom: 10 }],
+    ['web', 0, { height: 72, paddingBottom: 8 }],
   ])('%s with bottom inset %p', (os, inset, expected) => {
     expect(tabBarMetrics(os, inset)).toEqual(expected);
   });

@@ -1,5 +1,11 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
@@ -11,8 +17,17 @@ import { styles } from './DrawerContent.styles';
 
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  // In the browser a closed drawer stays in the page, off screen: neither the
+  // keyboard nor assistive technology may reach into it.
+  const closed = Platform.OS === 'web' && getDrawerStatusFromState(props.state) === 'closed';
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (closed) node?.setAttribute?.('inert', '');
+    else node?.removeAttribute?.('inert');
+  }, [closed]);
   return (
-    <View style={styles.container}>
+    <View ref={root} style={styles.container} aria-hidden={closed || undefined}>
       <DrawerContentScrollView {...props}>
         <DrawerHeader />
         {DrawerItems.map((item) => {

@@ -94,6 +94,7 @@ export function AccountReset() {
           <CustomInput
             placeholder="Comentarios adicionales (opcional)"
             multiline
+            customStyle={styles.comments}
             autoCapitalize="none"
             value={observation}
             onChangeText={setObservation}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, FONTS } from '@/theme';
 import { DeviceUtils } from '@/utils';
 
 export const LOGO_SIZE = DeviceUtils.isTablet ? 300 : 200;
@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     marginBottom: 8,
+    fontFamily: FONTS.CO_TEXT_BOLD,
     fontSize: 24,
     fontWeight: 'bold',
     color: Colors.primary,
@@ -28,6 +29,7 @@ export const styles = StyleSheet.create({
   subtitle: {
     marginBottom: 32,
     paddingHorizontal: 20,
+    fontFamily: FONTS.GIBSON,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.grey,
@@ -50,6 +52,7 @@ export const styles = StyleSheet.create({
   errorText: {
     flex: 1,
     marginLeft: 12,
+    fontFamily: FONTS.GIBSON,
     fontSize: 14,
     color: Colors.error,
   },
@@ -67,6 +70,7 @@ export const styles = StyleSheet.create({
   },
   sentTitle: {
     marginVertical: 16,
+    fontFamily: FONTS.CO_TEXT_BOLD,
     fontSize: 24,
     fontWeight: 'bold',
     color: Colors.primary,
@@ -74,10 +78,19 @@ export const styles = StyleSheet.create({
   },
   sentMessage: {
     marginBottom: 32,
+    fontFamily: FONTS.GIBSON,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.grey,
     textAlign: 'center',
+  },
+  // Several lines: room for the first whole line and the ones after it.
+  comments: {
+    height: undefined,
+    minHeight: 80,
+    paddingTop: 12,
+    paddingBottom: 8,
+    textAlignVertical: 'top',
   },
   sentButton: {
     width: '100%',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, FONTS } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   message: {
     marginTop: 16,
     color: Colors.success,
+    fontFamily: FONTS.GIBSON,
     fontSize: 18,
     textAlign: 'center',
   },

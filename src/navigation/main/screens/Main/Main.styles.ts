@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
@@ -6,7 +6,11 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyBackground },
   emergencyBar: { backgroundColor: Colors.primary, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center' },
   emergencyText: { color: Colors.white, fontSize: FontSize[16], fontFamily: FONTS.CO_TEXT_BOLD },
-  emergencyNumber: { textDecorationLine: 'underline' },
+  // The number moves to the next line whole rather than break inside itself (browsers break at blanks and hyphens).
+  emergencyNumber: {
+    textDecorationLine: 'underline',
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {}),
+  },
   notice: { backgroundColor: '#F7F2E7', paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center' },
   noticeText: { color: '#5B5B5B', fontSize: FontSize[14], fontFamily: FONTS.GIBSON, textAlign: 'center' },
   noticeButton: {
