@@ -160,10 +160,11 @@ test('a backend fault keeps the request on its last step, and it can be sent aga
 test('a forms upload sends the PDFs and drops what is not a PDF, with a notice', async ({ page }) => {
   const pdf = { name: 'diabetes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% formulario\n%%EOF\n') };
   const notes = { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('no es un pdf') };
-  const alerts: string[] = [];
+  // The app's own dialog, never the browser's.
+  const browserDialogs: string[] = [];
   page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
   });
 
   await openTile(page, 'Formularios');
@@ -177,10 +178,14 @@ test('a forms upload sends the PDFs and drops what is not a PDF, with a notice',
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Adjuntar archivo').click();
   await (await chooser).setFiles([notes, pdf]);
+  await expect(page.getByRole('heading', { name: 'Formato no válido', exact: true })).toBeVisible();
+  await expect(page.getByText(/Los siguientes archivos no son PDF y han sido eliminados:\s+notas\.txt/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/artifacts/forms-upload-not-pdf.png' });
+  await button(page, 'Entendido').click();
+  await expect(page.getByRole('heading', { name: 'Formato no válido', exact: true })).toHaveCount(0);
   await expect(page.getByText(pdf.name, { exact: true })).toBeVisible();
   await expect(page.getByText(notes.name, { exact: true })).toHaveCount(0);
-  expect(alerts).toEqual([expect.stringContaining('Formato no válido')]);
-  expect(alerts[0]).toContain('notas.txt');
+  expect(browserDialogs).toEqual([]);
   await page.screenshot({ path: 'test-results/artifacts/forms-upload-step-two.png' });
   await button(page, 'Continuar').click();
 

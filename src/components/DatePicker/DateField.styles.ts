@@ -7,6 +7,23 @@ export const fieldStyles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
   },
+  // The look of the kit's underlined input.
+  underlineBox: {
+    height: 50,
+    width: '90%',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey,
+  },
+  underlineText: {
+    color: Colors.grey,
+    fontFamily: FONTS.BEVIETNAN_REGULAR,
+    fontWeight: '400',
+    fontSize: FontSize[16],
+  },
+  underlinePlaceholder: {
+    color: Colors.grey,
+  },
   pill: {
     width: '100%',
     minHeight: 40,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets';
 import { CustomInput } from '../CustomInput/CustomInput';
@@ -41,8 +41,15 @@ export function DateField({ shown, placeholder, accessibilityLabel, variant = 'u
           <Text numberOfLines={1} style={[fieldStyles.text, !shown && fieldStyles.placeholder]}>
             {shown || placeholder}
           </Text>
+        ) : Platform.OS === 'web' ? (
+          // A field inside a button would be a second control to the browser: the same look, drawn as text.
+          <View style={fieldStyles.underlineBox}>
+            <Text numberOfLines={1} style={[fieldStyles.underlineText, !shown && fieldStyles.underlinePlaceholder]}>
+              {shown || placeholder}
+            </Text>
+          </View>
         ) : (
-          <CustomInput value={shown} placeholder={placeholder} showSoftInputOnFocus={false} tabIndex={-1} />
+          <CustomInput value={shown} placeholder={placeholder} showSoftInputOnFocus={false} />
         )}
       </View>
       {variant === 'pill' && (

@@ -1,8 +1,8 @@
-import Checkbox from 'expo-checkbox';
 import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { LabelledCheckbox } from '@/components/LabelledCheckbox/LabelledCheckbox';
 import { Colors } from '@/theme';
 import { stepStyles } from '../styles';
 
@@ -23,11 +23,11 @@ export function PlanQCheckbox<V extends FieldValues>({ control, name }: PlanQChe
           control={control}
           name={name}
           render={({ field }) => (
-            <Checkbox
+            <LabelledCheckbox
               value={!!field.value}
               onValueChange={field.onChange}
               color={field.value ? Colors.secondary : Colors.greyDisabled}
-              accessibilityLabel={PLAN_Q_TEXT}
+              label={PLAN_Q_TEXT}
             />
           )}
         />

@@ -1,7 +1,7 @@
-import Checkbox from 'expo-checkbox';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LabelledCheckbox } from '@/components/LabelledCheckbox/LabelledCheckbox';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { Colors } from '@/theme';
@@ -27,12 +27,12 @@ export function CheckBoxRegister({ value, onValueChange }: CheckBoxRegisterProps
 
   return (
     <View style={styles.row}>
-      <Checkbox
+      <LabelledCheckbox
         value={value}
         color={Colors.primary}
         onValueChange={(next) => (next ? openTerms() : onValueChange(false))}
         // The control gives itself the checkbox role and state.
-        accessibilityLabel="Acepto los Términos y Condiciones"
+        label="Acepto los Términos y Condiciones"
         style={styles.box}
       />
       <Pressable

@@ -27,7 +27,7 @@ export function Footer({ steps, currentStepIndex, handleOnPress, handleOnBack }:
       <View
         style={styles.dots}
         accessible
-        accessibilityRole="text"
+        accessibilityRole="image"
         accessibilityLabel={`Paso ${currentStepIndex + 1} de ${steps}`}
       >
         {Array.from({ length: steps }, (_, index) => (

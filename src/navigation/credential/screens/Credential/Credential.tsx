@@ -159,6 +159,7 @@ export function Credential() {
             <View
               style={styles.dots}
               accessible={people.length > 0}
+              accessibilityRole={people.length > 0 ? 'image' : undefined}
               accessibilityLabel={people.length > 0 ? `Credencial ${current + 1} de ${people.length}` : undefined}
             >
               {people.map((familiar, i) => (

@@ -119,6 +119,7 @@ export function Onboarding() {
             <View
               style={styles.dots}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`Página ${index + 1} de ${DOT_SLIDES.length}`}
               accessibilityHint="Deslizá para ver la siguiente"
             >

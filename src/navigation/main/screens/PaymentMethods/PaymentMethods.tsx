@@ -14,7 +14,8 @@ export function PaymentMethods() {
   return (
     <View style={styles.screen}>
       <FadeContainer>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Focusable, so the keyboard can scroll the cards too. */}
+        <ScrollView focusable contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
             Medios de pago
           </Text>
