@@ -11,12 +11,15 @@ import type { LabelledCheckboxProps } from './LabelledCheckbox.types';
  * sight: a name on the wrapper alone would not reach the box itself.
  */
 export function LabelledCheckbox({ label, style, ...rest }: LabelledCheckboxProps) {
-  return createElement(
-    'label',
-    { style: [styles.label, style] },
-    <Checkbox {...rest} />,
-    <Text style={styles.hidden}>{label}</Text>,
-  );
+  return createElement('label', {
+    style: [styles.label, style],
+    children: (
+      <>
+        <Checkbox {...rest} />
+        <Text style={styles.hidden}>{label}</Text>
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

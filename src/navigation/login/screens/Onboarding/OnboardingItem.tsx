@@ -15,8 +15,8 @@ export interface OnboardingItemProps {
 export function OnboardingItem({ item, height }: OnboardingItemProps) {
   const Logo = Icons.Onboarding.LogoSvg;
   return (
-    <View style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }, height !== undefined && { height }]}>
-      <View style={itemStyles.pictureArea}>
+    <View testID="onboarding-page" style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }, height !== undefined && { height }]}>
+      <View testID="onboarding-picture" style={itemStyles.pictureArea}>
         <Image source={item.image} resizeMode="cover" style={itemStyles.picture} accessibilityIgnoresInvertColors />
         <Logo width={LOGO_SIZE} height={LOGO_SIZE} style={itemStyles.logo} />
       </View>
