@@ -142,7 +142,15 @@ test('a backend fault keeps the request on its last step, and it can be sent aga
 
   await expect(button(page, 'Enviar')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => logged.some((line) => line.startsWith('Error al enviar el correo:'))).toBe(true);
-  await expect(page.getByText('No pudimos enviar tu solicitud. Revisá tu conexión e intentá de nuevo.')).toBeVisible();
+  const failure = page.getByText('No pudimos enviar tu solicitud. Revisá tu conexión e intentá de nuevo.');
+  await expect(failure).toBeVisible();
+  // The failure stands clear of the buttons, and both stay in view.
+  await expect(button(page, 'Enviar')).toBeInViewport();
+  await expect(button(page, 'Atrás')).toBeInViewport();
+  const [text, send, back] = await Promise.all([failure, button(page, 'Enviar'), button(page, 'Atrás')].map((l) => l.boundingBox()));
+  for (const control of [send, back]) {
+    expect(text!.y >= control!.y + control!.height || text!.y + text!.height <= control!.y).toBe(true);
+  }
   await expect(page.getByText(SENT)).toHaveCount(0);
   await expect(field(page, 'Teléfono')).toHaveValue('351 555 0101');
   expect(await getOutbox(backendUrl())).toEqual([]);
