@@ -55,10 +55,9 @@ test('the member edits phone and e-mail, keeps them after a restart, and signs o
   expect(put).toMatchObject({ status: 200, hasApiKey: true, username: DEMO.oro.username });
   await page.screenshot({ path: 'test-results/artifacts/profile-edited.png' });
 
-  // The restored record holds the edit.
+  // The restored record holds the edit; the reload keeps the member on the profile.
   await page.reload();
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 20_000 });
-  await openProfile(page);
+  await expect(page.getByText(`DNI: ${DEMO.oro.dni}`)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(`Mail: ${NEW_EMAIL}`)).toBeVisible();
   await expect(page.getByText(`Teléfono: ${NEW_PHONE}`)).toBeVisible();
 

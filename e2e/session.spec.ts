@@ -193,13 +193,13 @@ test('switching unlock off in the profile restores at once; signing out removes 
 
   // Any prompt would now fail, and none is asked: the member is back at once.
   await authenticator.failUserVerification(true);
+  // The reload keeps the member on the profile.
   await page.reload();
-  await expect(page.getByText(greeting)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('switch', { name: 'Acceso con biometría' }).last()).toBeVisible({ timeout: 20_000 });
   expect((await promptCounts(page)).started).toBe(0);
 
   // On again (the credential is reused, no new prompt), then sign out.
   await authenticator.failUserVerification(false);
-  await page.getByRole('button', { name: 'Perfil', exact: true }).filter({ visible: true }).click();
   await unlockSwitch.click();
   await expect(unlockSwitch).toBeChecked();
   await expect.poll(() => stored(page, SEALED_RECORD)).not.toBeNull();
