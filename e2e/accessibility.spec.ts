@@ -73,7 +73,8 @@ test('the member screens pass a WCAG 2.2 A/AA scan', async ({ page }) => {
   await button(page, 'Provincia').click();
   await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
   await button(page, 'Mendoza').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Till the list has faded out: its window stays in the page while it does.
+  await expect(page.getByLabel('Buscar...', { exact: true })).toHaveCount(0);
   const provider = page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first();
   await expect(provider).toBeVisible();
   await scan(page, 'search with results');

@@ -103,7 +103,8 @@ test('a search with results, then a provider', async ({ page }) => {
   await button(page, 'Provincia').click();
   await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
   await button(page, 'Mendoza').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Till the list has faded out: its window stays in the page while it does.
+  await expect(page.getByLabel('Buscar...', { exact: true })).toHaveCount(0);
   const provider = page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first();
   await expect(provider).toBeVisible();
   await shot(page, 'search-results');
