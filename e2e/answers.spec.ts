@@ -50,11 +50,9 @@ test('a contact edit answered with broken JSON is no success: the record keeps t
 
   await expect(page.getByText('Error: No se pudo editar el usuario')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(NEW_EMAIL);
-  // Nothing was saved: after a restart the profile shows the e-mail on file.
+  // Nothing was saved: after a restart, on the same screen, the e-mail on file is back.
   await page.reload();
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 20_000 });
-  await visibleButton(page, 'Perfil').click();
-  await expect(page.getByText(`Mail: ${DEMO.oro.email}`)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(DEMO.oro.email, { timeout: 20_000 });
 });
 
 test('a directory search answered with an object instead of a list says it failed, and the app stays up', async ({ page }) => {
