@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setAuthToken } from '../api';
 import type { AuthData } from '../api';
@@ -8,6 +8,7 @@ import { STORAGE_KEYS } from '../constants/screenNames';
 import { BiometricService } from '../services/BiometricService';
 import { useAuthStore } from '../store/useAuthStore';
 import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
+import { markRestoreSettled } from './restoreSettled';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -83,27 +84,6 @@ async function restoreSealed(): Promise<void> {
 
 let restoring = false;
 
-// Whether the start-up restore has run to its end (signed in, signed out or
-// gated off). The web build holds the address it was opened at until then, so
-// a reload on a member's screen is resolved against the member's tree.
-let restoreSettled = false;
-const settledListeners = new Set<() => void>();
-
-function markRestoreSettled(): void {
-  if (restoreSettled) return;
-  restoreSettled = true;
-  settledListeners.forEach((listener) => listener());
-}
-
-function subscribeRestoreSettled(listener: () => void): () => void {
-  settledListeners.add(listener);
-  return () => settledListeners.delete(listener);
-}
-
-/** True once the saved sign-in has been restored or found missing. */
-export function useRestoreSettled(): boolean {
-  return useSyncExternalStore(subscribeRestoreSettled, () => restoreSettled);
-}
 
 async function readSavedRecord(): Promise<AuthData | null> {
   const text = await getSavedUser();

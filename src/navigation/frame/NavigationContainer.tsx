@@ -2,7 +2,7 @@ import { NavigationContainer as Container } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useRestoreSettled } from '@/hooks/useSplash';
+import { useRestoreSettled } from '@/hooks/restoreSettled';
 import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import { LoginStack } from '../login';
