@@ -8,13 +8,21 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { LoginStack } from '../login';
 // The member's tree is fetched at the first sign-in (or restore).
 import { DrawerNavigator } from '../lazyScreens';
-import { documentTitle } from './documentTitle';
+import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};
 
 const isWeb = Platform.OS === 'web';
+
+// The member's tree arrives after the container has mounted, and its first
+// screen sends no options change of its own, so the title is also set again
+// once the tree is ready and after every change of screen.
+function refreshTitle() {
+  if (!isWeb || !navigationRef.isReady()) return;
+  document.title = screenTitle(navigationRef.getCurrentOptions() as Parameters<typeof screenTitle>[0], navigationRef.getCurrentRoute()?.name);
+}
 
 /** Chooses the tree from `loggedIn` alone; a switch drops the other tree whole. */
 export function NavigationContainer() {
@@ -37,6 +45,8 @@ export function NavigationContainer() {
       onUnhandledAction={ignoreUnhandled}
       linking={linking}
       documentTitle={documentTitle}
+      onReady={refreshTitle}
+      onStateChange={refreshTitle}
     >
       {loggedIn ? <DrawerNavigator /> : <LoginStack />}
     </Container>
