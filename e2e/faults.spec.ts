@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { quietHome, skipOnboarding } from './support/app';
+import { pickDate, quietHome, shownDay, skipOnboarding } from './support/app';
 import {
   DEMO,
   backendUrl,
@@ -179,9 +179,9 @@ async function startSignedIn(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The browser's date field takes the day as YYYY-MM-DD; one place to change when the field does. */
+/** A day ("YYYY-MM-DD") chosen through the date pill's calendar. */
 async function enterDate(page: Page, label: string, day: string): Promise<void> {
-  await page.getByLabel(label).fill(day);
+  await pickDate(page, label, day);
 }
 
 function recentDay(daysBack: number): string {
@@ -318,7 +318,7 @@ const FORMS: FormRow[] = [
       const m = NEW_MEMBER;
       await field(page, 'Nombre').fill(m.name);
       await field(page, 'Apellido').fill(m.lastname);
-      await field(page, 'Fecha de nacimiento').fill(m.birthday);
+      await enterDate(page, 'Fecha de nacimiento', m.birthday);
       await button(page, '¿Sos estudiante de intercambio?').click();
       await button(page, 'No').click();
       await field(page, 'Número de documento').fill(m.document);
@@ -352,7 +352,7 @@ const FORMS: FormRow[] = [
       await button(page, 'Volver').click();
       await expect(field(page, 'Nombre')).toHaveValue(m.name);
       await expect(field(page, 'Apellido')).toHaveValue(m.lastname);
-      await expect(field(page, 'Fecha de nacimiento')).toHaveValue(m.birthday);
+      await expect(button(page, 'Fecha de nacimiento')).toContainText(shownDay(m.birthday));
       await expect(field(page, 'Número de documento')).toHaveValue(m.document);
       await button(page, 'Siguiente').click();
       await button(page, 'Siguiente').click();
