@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Dialog, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { pickDate, quietHome, shownDay, skipOnboarding } from './support/app';
@@ -652,16 +652,28 @@ async function firstPharmacy(): Promise<Json & { id: number; name: string }> {
   return list[0];
 }
 
-/** The text of the browser dialog that a press opens; the press ends only once it is answered. */
-async function dialogAfter(page: Page, press: () => Promise<void>): Promise<string> {
-  const message = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-  await press();
-  return message;
+/** The title and text of the kit's dialog that a press opens; it is closed with its button. */
+async function dialogAfter(page: Page, press: () => Promise<void>): Promise<{ title: string; text: string }> {
+  // The web build draws its alerts itself: a browser dialog is a fault.
+  let browserDialog = '';
+  const onDialog = (dialog: Dialog) => {
+    browserDialog = dialog.message();
+    void dialog.dismiss();
+  };
+  page.on('dialog', onDialog);
+  try {
+    await press();
+    const dialog = page.getByRole('dialog').filter({ visible: true });
+    await expect(dialog).toBeVisible();
+    const title = (await dialog.getByRole('heading').innerText()).trim();
+    const text = (await dialog.innerText()).trim();
+    await dialog.getByRole('button').last().click();
+    await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
+    expect(browserDialog, 'no browser dialog').toBe('');
+    return { title, text };
+  } finally {
+    page.off('dialog', onDialog);
+  }
 }
 
 const CONSULTATION = 'Consulta médica virtual';
@@ -697,8 +709,9 @@ const SCREENS: ScreenRow[] = [
     retry: restart,
     expectFailure: async (page, failureText) => {
       const card = await readyConsultationCard(page);
-      const message = await dialogAfter(page, () => card.click());
-      expect(message, 'the failure text').toBe(`No pudimos abrir el enlace\n\n${failureText}`);
+      const { title, text } = await dialogAfter(page, () => card.click());
+      expect(title, 'the dialog title').toBe('No pudimos abrir el enlace');
+      expect(text, 'the failure text').toContain(failureText);
     },
     loaded: async (page) => {
       const card = await readyConsultationCard(page);
