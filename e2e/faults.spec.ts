@@ -630,8 +630,9 @@ async function searchByName(page: Page): Promise<void> {
 }
 
 /** A fresh start of the app: the saved sign-in comes back and the home screen loads again. */
+/** A fresh start at the app's address: a reload alone would keep the screen it is on. */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto('/');
   await expect(text(page, GREETING)).toBeVisible({ timeout: 20_000 });
 }
 
