@@ -35,7 +35,7 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  // Baselines live beside the specs, one folder per spec, without the port in the path.
+  // Baselines live beside the test files, one folder per file, without the port in the path.
   snapshotPathTemplate: 'e2e/__screenshots__/{testFilePath}/{arg}{ext}',
   expect: {
     timeout: 10_000,
