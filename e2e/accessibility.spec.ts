@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -69,14 +69,7 @@ test('the member screens pass a WCAG 2.2 A/AA scan', async ({ page }) => {
   await button(page, 'Mi cartilla').click();
   await expect(heading(page, 'Mi cartilla')).toBeVisible();
   await scan(page, 'directory');
-  await button(page, 'Especialidades generales').click();
-  await button(page, 'Provincia').click();
-  await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
-  await button(page, 'Mendoza').click();
-  // Till the list has faded out: its window stays in the page while it does.
-  await expect(page.getByLabel('Buscar...', { exact: true })).toHaveCount(0);
-  const provider = page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first();
-  await expect(provider).toBeVisible();
+  const provider = await searchGeneralInMendoza(page);
   await scan(page, 'search with results');
   await provider.click();
   await expect(page.getByText('Áreas de trabajo')).toBeVisible();

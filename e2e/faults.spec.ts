@@ -1,7 +1,7 @@
 import { expect, test, type Dialog, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { pickDate, quietHome, shownDay, skipOnboarding } from './support/app';
+import { pickDate, quietHome, skipOnboarding } from './support/app';
 import {
   DEMO,
   backendUrl,
@@ -15,6 +15,7 @@ import {
   type Fault,
 } from './support/backend';
 import { recordOutcome, type MatrixColumn } from './support/matrix';
+import { NEW_MEMBER, expectEveryValueKept, fillStepOne, fillStepThree, fillStepTwo } from './support/registration';
 
 // Every form that sends and every screen that loads, against each way the backend can fail.
 // A form is filled once and sent into one fault after another on the same page; a screen
@@ -179,11 +180,6 @@ async function startSignedIn(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** A day ("YYYY-MM-DD") chosen through the date pill's calendar. */
-async function enterDate(page: Page, label: string, day: string): Promise<void> {
-  await pickDate(page, label, day);
-}
-
 function recentDay(daysBack: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(
     new Date(Date.now() - daysBack * 86_400_000),
@@ -228,7 +224,7 @@ async function requestStepOne(page: Page, tile: string, type: string, dateLabel:
   await button(page, type).click();
   await button(page, 'Seleccione familiar').click();
   await button(page, MEMBER).click();
-  await enterDate(page, dateLabel, day);
+  await pickDate(page, dateLabel, day);
   await button(page, 'Continuar').click();
 }
 
@@ -260,19 +256,6 @@ const ENQUIRY = { reason: 'Consulta sobre prestadores en cartilla', inquiry: '¿
 const RESET = { email: 'martina.nueva@example.com', observation: 'Cambié de celular y no recibo el correo.' };
 const REFUND = { cuit: '20-30965412-3', cbu: '0110599520000001234567' };
 const RECOVERY_SENT = /^Te enviamos un correo a .+ con las instrucciones para restablecer tu contraseña\.$/;
-
-const NEW_MEMBER = {
-  name: 'Lucía',
-  lastname: 'Benítez',
-  birthday: '1990-05-17',
-  document: '33444555',
-  email: 'lucia.benitez@example.com',
-  area: '11',
-  phone: '45678901',
-  plan: 'Integral 200',
-  number: '700800',
-  password: 'clave1234',
-};
 
 async function onlyOutboxEntry(kind: string) {
   const entries = (await getOutbox()).filter((m) => m.kind === kind);
@@ -315,45 +298,14 @@ const FORMS: FormRow[] = [
     fill: async (page) => {
       await startSignedOut(page);
       await button(page, 'Quiero crear una cuenta').click();
-      const m = NEW_MEMBER;
-      await field(page, 'Nombre').fill(m.name);
-      await field(page, 'Apellido').fill(m.lastname);
-      await enterDate(page, 'Fecha de nacimiento', m.birthday);
-      await button(page, '¿Sos estudiante de intercambio?').click();
-      await button(page, 'No').click();
-      await field(page, 'Número de documento').fill(m.document);
-      await button(page, 'Siguiente').click();
-      await field(page, 'Email').fill(m.email);
-      await field(page, 'Área').fill(m.area);
-      await field(page, 'Teléfono').fill(m.phone);
-      await button(page, 'Plan').click();
-      await button(page, m.plan).click();
-      await field(page, 'Nro. de Afiliado').fill(m.number);
-      await button(page, 'Siguiente').click();
-      await field(page, 'Contraseña').fill(m.password);
-      await field(page, 'Confirmar contraseña').fill(m.password);
-      // Ticking opens the terms; only their "Aceptar" ticks the box.
-      await page.getByRole('checkbox').click();
-      await button(page, 'Aceptar').click();
-      await expect(page.getByRole('checkbox')).toBeChecked();
+      await fillStepOne(page, NEW_MEMBER);
+      await fillStepTwo(page, NEW_MEMBER);
+      await fillStepThree(page, NEW_MEMBER);
     },
     send: (page) => button(page, 'Registrarme').click(),
     expectKept: async (page) => {
-      const m = NEW_MEMBER;
-      await expect(field(page, 'Contraseña')).toHaveValue(m.password);
-      await expect(field(page, 'Confirmar contraseña')).toHaveValue(m.password);
-      await expect(page.getByRole('checkbox')).toBeChecked();
-      await button(page, 'Volver').click();
-      await expect(field(page, 'Email')).toHaveValue(m.email);
-      await expect(field(page, 'Área')).toHaveValue(m.area);
-      await expect(field(page, 'Teléfono')).toHaveValue(m.phone);
-      await expect(field(page, 'Nro. de Afiliado')).toHaveValue(m.number);
-      await expect(button(page, 'Plan')).toContainText(m.plan);
-      await button(page, 'Volver').click();
-      await expect(field(page, 'Nombre')).toHaveValue(m.name);
-      await expect(field(page, 'Apellido')).toHaveValue(m.lastname);
-      await expect(button(page, 'Fecha de nacimiento')).toContainText(shownDay(m.birthday));
-      await expect(field(page, 'Número de documento')).toHaveValue(m.document);
+      await expectEveryValueKept(page, NEW_MEMBER);
+      // Back to the last step, where the next send is pressed.
       await button(page, 'Siguiente').click();
       await button(page, 'Siguiente').click();
     },

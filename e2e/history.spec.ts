@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -19,12 +19,7 @@ async function signInMember(page: Page): Promise<void> {
 async function openProvider(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mi cartilla', exact: true }).click();
   await expect(header(page, 'Mi cartilla')).toBeVisible();
-  await page.getByRole('button', { name: 'Especialidades generales', exact: true }).click();
-  await expect(header(page, 'Especialistas')).toBeVisible();
-  await page.getByRole('button', { name: 'Provincia', exact: true }).click();
-  await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
-  await page.getByRole('button', { name: 'Mendoza', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first().click();
+  await (await searchGeneralInMendoza(page)).click();
   await expect(page).toHaveURL(/\/cartilla\/detalle\/\d+\/\d+/);
   await expect(page.getByText('Áreas de trabajo')).toBeVisible();
 }

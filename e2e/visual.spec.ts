@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { pickDate, quietHome, signIn, skipOnboarding } from './support/app';
+import { pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 // Baselines: e2e/__screenshots__/visual.spec.ts/. Taken again, all of them, with `npm run test:visual:update`.
@@ -99,14 +99,7 @@ test('credential, front and back', async ({ page }) => {
 test('a search with results, then a provider', async ({ page }) => {
   await signInMember(page);
   await button(page, 'Mi cartilla').click();
-  await button(page, 'Especialidades generales').click();
-  await button(page, 'Provincia').click();
-  await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
-  await button(page, 'Mendoza').click();
-  // Till the list has faded out: its window stays in the page while it does.
-  await expect(page.getByLabel('Buscar...', { exact: true })).toHaveCount(0);
-  const provider = page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first();
-  await expect(provider).toBeVisible();
+  const provider = await searchGeneralInMendoza(page);
   await shot(page, 'search-results');
   await provider.click();
   await expect(page.getByText('Áreas de trabajo')).toBeVisible();

@@ -1,4 +1,6 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+import { DEMO } from './backend';
 
 /** Keeps the onboarding from showing: the flag the app writes when it is left. */
 export async function skipOnboarding(page: Page): Promise<void> {
@@ -232,4 +234,22 @@ export async function pickDate(page: Page, fieldName: string, isoDay: string): P
   await expect(page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true })).toContainText(
     shownDay(isoDay),
   );
+}
+
+/**
+ * From the directory hub: general specialties in Mendoza, until the seeded
+ * provider's row shows. Answers that row.
+ */
+export async function searchGeneralInMendoza(page: Page): Promise<Locator> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await button('Especialidades generales').click();
+  await expect(page.getByRole('heading', { name: 'Especialistas', exact: true })).toBeVisible();
+  await button('Provincia').click();
+  await page.getByLabel('Buscar...', { exact: true }).fill('Mendoza');
+  await button('Mendoza').click();
+  // Till the list has faded out: its window stays in the page while it does.
+  await expect(page.getByLabel('Buscar...', { exact: true })).toHaveCount(0);
+  const provider = page.getByRole('button', { name: new RegExp(`^${DEMO.nameSearchProvider.name}, `) }).first();
+  await expect(provider).toBeVisible();
+  return provider;
 }
