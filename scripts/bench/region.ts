@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { loadGeoData } from '../../src/assets/geo/load';
 import type { GeoDataSets } from '../../src/assets/geo/types';
 import { getProvinceOrCountryOffline } from '../../src/utils/region/offlineLookup';
+import { Prng } from '../../dev-backend/src/prng';
 
 export const REGION_GOAL = 20;
 
@@ -31,18 +32,6 @@ export interface RegionFigures {
   ratio: number;
   buildMs: number;
   differing: number;
-}
-
-/** mulberry32: a small seeded generator, so every run times the same positions. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function naiveLookup({ WorldCountries, ProvinciasAr }: GeoDataSets) {
@@ -73,7 +62,8 @@ export async function runRegionBench(count = 5000, passes = 7, seed = 20240611):
   getProvinceOrCountryOffline(-32.89, -68.85);
   const buildMs = performance.now() - buildStart;
 
-  const next = random(seed);
+  const prng = new Prng(seed);
+  const next = () => prng.next();
   const sets: { label: string; positions: [number, number][] }[] = [
     { label: 'inside Argentina’s box', positions: Array.from({ length: count }, () => [-55 + next() * 34, -74 + next() * 21]) },
     {

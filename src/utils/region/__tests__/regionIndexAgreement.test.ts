@@ -3,20 +3,9 @@ import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson
 
 import { ProvinciasAr, WorldCountries } from '@/assets/geo/data';
 import { boundingBox, createRegionIndex } from '../regionIndex';
+import { Prng } from '@root/dev-backend/src/prng';
 
 type AnySet = FeatureCollection<Polygon | MultiPolygon, unknown>;
-
-/** mulberry32: the same points at every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const boxes = new WeakMap<AnySet, number[][]>();
 
@@ -79,7 +68,8 @@ describe.each([
   ['world countries', WorldCountries as AnySet, 97, 0.2],
 ])('the index over the %s answers as turf', (_name, set, every, globeShare) => {
   const index = createRegionIndex(set);
-  const next = seeded(20261230);
+  const prng = new Prng(20261230);
+  const next = () => prng.next();
   const cases: [string, Position[], number][] = [
     ['on and near the borders', borderPoints(set, every, next), 0.3],
     ['inside Argentina’s box', randomPoints(2000, next, ARGENTINA_BOX), 0.3],
