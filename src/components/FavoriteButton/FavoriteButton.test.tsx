@@ -3,21 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiFailure, PrestadoresApi } from '@/api';
 import alertLayer from '@/services/platform/alert';
-import type { AuthData, Farmacia, Favorito, Prestador } from '@/api';
+import type { Farmacia, Favorito, Prestador } from '@/api';
 import { queryKeys } from '@/hooks/queryKeys';
 import { useAuthStore } from '@/store';
 import { FavoriteButton } from './FavoriteButton';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 const prestador = { id: 1000, name: 'Centro Médico Peña & Asociados', type: { id: 3, name: 'Centro' }, sedes: [] } as Prestador;
 const farmacia = { id: 5048, name: 'Farmacia Acosta', street: 'Maipú 1661', phone: '4202-1234' } as Farmacia;

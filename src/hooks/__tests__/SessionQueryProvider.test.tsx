@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import App from '@root/App';
-import type { AuthData, Favorito, Prestador } from '@/api';
+import type { Favorito, Prestador } from '@/api';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { useAuthStore, useUpdateStore } from '@/store';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/linking', () => {
@@ -33,11 +34,7 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 const provider: Prestador = {
   id: 1000,

@@ -5,12 +5,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import type { AuthData, Farmacia, Prestador } from '@/api';
+import type { Farmacia, Prestador } from '@/api';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { LinkingLayer } from '@/services/platform/linking';
 import { useAuthStore } from '@/store';
 import type { MedicalCardDetailParams } from '@/navigation/types';
 import { MedicarCardDetail } from '../screens/MedicalCardDetail/MedicarCardDetail';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
@@ -18,11 +19,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 const specialties = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `Especialidad ${i + 1}` }));
 

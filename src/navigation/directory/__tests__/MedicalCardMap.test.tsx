@@ -4,11 +4,12 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiFailure, FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
-import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '@/api';
+import type { Especialidad, Farmacia, Favorito, Prestador } from '@/api';
 import location from '@/services/platform/location';
 import { useAuthStore } from '@/store';
 import type { MedicalCardMapParams } from '@/navigation/types';
 import { MedicalCardMap } from '../screens/MedicalCardMap/MedicalCardMap';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
@@ -18,11 +19,7 @@ jest.mock('@/services/platform/location', () => ({
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 const CARDIO = { id: 103, name: 'Cardiología', code: 'CARDIO' } as Especialidad;
 const GUARDIA = { id: 601, name: 'Guardia clínica', code: 'GUACLI' } as Especialidad;

@@ -4,22 +4,19 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
-import type { AuthData, Especialidad, Farmacia, Favorito, Prestador } from '@/api';
+import type { Especialidad, Farmacia, Favorito, Prestador } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import type { MedicalCardSearchParams } from '@/navigation/types';
 import { MedicalCardSearch } from '../screens/MedicalCardSearch/MedicalCardSearch';
 import { WARNINGS } from '../screens/MedicalCardSearch/SearchFilters';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 const GUARDIA = { id: 601, name: 'Guardia clínica', code: 'GUACLI' } as Especialidad;
 const CARDIO = { id: 103, name: 'Cardiología', code: 'CARDIO' } as Especialidad;

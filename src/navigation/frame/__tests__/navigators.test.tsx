@@ -2,12 +2,12 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthData } from '@/api';
 import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES, type ScreenName } from '@/constants';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { NavigationContainer } from '../NavigationContainer';
+import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/linking', () => {
@@ -17,11 +17,7 @@ jest.mock('@/services/platform/linking', () => {
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = {
-  token: 't',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' } },
-} as AuthData;
+const member = TEST_MEMBER;
 
 let fake: ReturnType<typeof installFakeAdapter>;
 let client: QueryClient;
