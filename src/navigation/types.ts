@@ -4,17 +4,7 @@ import type { ComponentType } from 'react';
 import type { AppRouteParams } from '@/constants/routeParams';
 import type { ScreenName } from '@/constants';
 
-export type {
-  AccountResetParams,
-  AppRouteParams,
-  MapsParams,
-  MedicalCardDetailParams,
-  MedicalCardMapParams,
-  MedicalCardSearchParams,
-  MedicalCardType,
-  StoreDetailParams,
-  TermsAndConditionsParams,
-} from '@/constants/routeParams';
+export type * from '@/constants/routeParams';
 
 export type TabsParamList = {
   Home: NavigatorScreenParams<AppRouteParams> | undefined;
