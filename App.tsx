@@ -3,18 +3,27 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadClient } from './src/api/client';
 import { firebaseConfig } from './src/api/config';
 import { ErrorBoundary } from './src/components/ErrorBoundary/ErrorBoundary';
 import { UpdateNeeded } from './src/components/UpdateNeeded/UpdateNeeded';
 import { SessionQueryProvider } from './src/hooks/SessionQueryProvider';
 import { useFirebaseFCM } from './src/hooks/useFirebaseFCM';
 import { useSplash } from './src/hooks/useSplash';
-import { NavigationContainer } from './src/navigation/frame/NavigationContainer';
+import { lazyScreen } from './src/navigation/frame/lazyScreen';
 import { SafeAreaWrapper } from './src/navigation/frame/SafeAreaWrapper';
 import { AlertHost } from './src/services/platform/alert';
 import { ensureFirebaseApp } from './src/services/platform/firebaseApp';
 import hideWebSplash from './src/services/platform/webSplash';
 import { fontAssets } from './src/theme/fonts';
+
+// The navigation frame and the first screens are a chunk of their own. The
+// web page fetches it next to the first bundle, and its code runs once the
+// version check has ended, inside the splash's wait, so the check is not held
+// back by it.
+const NavigationContainer = lazyScreen(() =>
+  import('./src/navigation/frame/NavigationContainer').then((module) => module.NavigationContainer),
+);
 
 export default function App() {
   useFirebaseFCM();
@@ -23,6 +32,13 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError !== null;
   ensureFirebaseApp(firebaseConfig);
+
+  useEffect(() => {
+    if (update.isLoading) return;
+    // Inside the splash's wait: the first screen's code, and the HTTP client its first request needs.
+    void NavigationContainer.preload();
+    loadClient().catch(() => {});
+  }, [update.isLoading]);
 
   const ready = !isLoading && fontsReady;
   let content = null;

@@ -1,5 +1,6 @@
 import { checkedBody } from './checked';
 import { api } from './client';
+import { EnvConfig } from './config';
 import { formEncode } from './formEncoding';
 import type { Barrio, Especialidad, Plan } from './types';
 
@@ -21,7 +22,7 @@ export const FiltersApi = {
 
   getSpecialties(planId?: number | null, type?: string | null): Promise<Especialidad[]> {
     const path = `/v1/especialidads?${buildSpecialtiesQuery(planId, type)}`;
-    console.log('api', `${api.defaults.baseURL ?? ''}${path}`);
+    console.log('api', `${EnvConfig.API_URL}${path}`);
     return checkedBody('especialidades', () => api.get(path));
   },
 

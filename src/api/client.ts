@@ -1,23 +1,66 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { EnvConfig, REQUEST_TIMEOUT_MS } from './config';
 
+let client: AxiosInstance | null = null;
+let loading: Promise<AxiosInstance> | null = null;
+// Kept here too: the token may be set (a restored sign-in) before the client has arrived.
+let authToken: string | undefined;
+
 /**
- * The app's one HTTP client. Object bodies go as JSON (axios's default).
- * Answers are parsed strictly: a body that is not JSON fails the call instead
- * of reaching the caller as text. Past the time limit a request fails.
+ * The app's one HTTP client, axios. Object bodies go as JSON (axios's
+ * default). Answers are parsed strictly: a body that is not JSON fails the
+ * call instead of reaching the caller as text. Past the time limit a request
+ * fails.
+ *
+ * It is fetched with the first request (or ahead of it, during the splash),
+ * not with the first screen, which asks nothing before its button is pressed.
+ * A failed fetch fails that request; the next one tries again.
  */
-export const api = axios.create({
-  baseURL: EnvConfig.API_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
-});
+export function loadClient(): Promise<AxiosInstance> {
+  loading ??= import('axios').then(
+    ({ default: axios }) => {
+      client = axios.create({
+        baseURL: EnvConfig.API_URL,
+        timeout: REQUEST_TIMEOUT_MS,
+        responseType: 'json',
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+      });
+      if (authToken !== undefined) client.defaults.headers.common.apiKey = authToken;
+      return client;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The client's request methods, each waiting for the client on its first use. */
+export const api = {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return loadClient().then((http) => http.get<T>(url, config));
+  },
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return loadClient().then((http) => http.delete<T>(url, config));
+  },
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return loadClient().then((http) => http.post<T>(url, data, config));
+  },
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return loadClient().then((http) => http.put<T>(url, data, config));
+  },
+  patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return loadClient().then((http) => http.patch<T>(url, data, config));
+  },
+};
 
 /** Header for multipart bodies; the platform's HTTP layer adds the boundary. */
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
 
 /** Every later request carries the sign-in token in the `apiKey` header. */
 export function setAuthToken(token: string): void {
-  api.defaults.headers.common.apiKey = token;
+  authToken = token;
+  if (client) client.defaults.headers.common.apiKey = token;
 }

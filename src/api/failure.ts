@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * Every way a backend call can fail, as the screens tell them apart:
@@ -47,10 +47,18 @@ function kindOfStatus(status: number): FailureKind {
   return 'server';
 }
 
+/**
+ * axios's own test of its failures, written out so that telling a failure
+ * apart does not bring the HTTP client into the first load.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** Turns whatever a request threw into an `ApiFailure`. */
 export function toApiFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const { response } = error;
     if (response) {
       // A status outside 2xx, or a 2xx body that strict JSON parsing refused.

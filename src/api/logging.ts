@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { ApiFailure, type FailureKind } from './failure';
+import { ApiFailure, isAxiosError, type FailureKind } from './failure';
 
 /** What may be logged of a failure: never the request, whose headers hold the token. */
 export interface FailureSummary {
@@ -17,7 +15,7 @@ export function describeFailure(error: unknown): FailureSummary {
     if (error.body !== undefined) summary.body = error.body;
     return summary;
   }
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const summary: FailureSummary = { message: error.message };
     if (error.response) {
       summary.status = error.response.status;

@@ -1,7 +1,7 @@
 export { SCREEN_NAMES, STORAGE_KEYS } from './screenNames';
 export type { ScreenKey, ScreenName, StorageKey } from './screenNames';
+export { BRANCHES } from './branches';
 export {
-  BRANCHES,
   COMMUNICATION_METHODS,
   COMMUNICATION_METHODS_QUINTOR,
   CONTACTS,

@@ -1,6 +1,7 @@
 import { Icons } from '../assets';
+import { BRANCHES, HEAD_OFFICE_PHONE } from './branches';
+import { freezeRows } from './freezeRows';
 import type {
-  Branch,
   CommunicationContact,
   CommunicationMethod,
   ContactNumbers,
@@ -11,16 +12,12 @@ import type {
 } from './types';
 
 // Contact data of the insurer (numbers, addresses, e-mails, links) are
-// deployment settings: replace them here, in one place, for each build.
+// deployment settings: replace them here and in branches.ts for each build.
 
-export const HEAD_OFFICE_PHONE = '(011) 5238-7700';
 export const COORDINATING_CENTRE_PHONE = '0800-345-8728';
 const QUINTOR_STAFF_PHONE = '(011) 4860-3315';
 
-function freezeRows<T extends object>(rows: T[]): readonly T[] {
-  rows.forEach((row) => Object.freeze(row));
-  return Object.freeze(rows);
-}
+export { BRANCHES, HEAD_OFFICE_PHONE };
 
 export const CONTACTS: Readonly<ContactNumbers> = Object.freeze({
   EMERGENCIAS1: '0810-222-8728',
@@ -28,64 +25,6 @@ export const CONTACTS: Readonly<ContactNumbers> = Object.freeze({
   EMERGENCIAS_MENDOZA: '(0261) 423-9900',
 });
 
-export const BRANCHES: readonly Branch[] = freezeRows([
-  {
-    id: '1',
-    name: 'Oficinas Microcentro',
-    hours: 'Lunes a viernes de 9 a 17 h.',
-    address: 'Av. Corrientes 1145, Pisos 6 y 7, CABA',
-    phone: HEAD_OFFICE_PHONE,
-  },
-  {
-    id: '2',
-    name: 'Sucursal Belgrano',
-    hours: 'Lunes a Viernes de 10 a 18 hs.',
-    address: 'Av. Cabildo 2230, Belgrano, CABA',
-    phone: '(011) 4783-6120',
-  },
-  {
-    id: '3',
-    name: 'Sucursal San Isidro',
-    hours: 'Lunes a viernes de 10 a 18 h.',
-    address: 'Av. Centenario 410, San Isidro, Buenos Aires',
-    phone: '(011) 4743-2280',
-  },
-  {
-    id: '4',
-    name: 'Sucursal Córdoba Capital',
-    hours: 'Lunes a viernes de 14 a 18 h.',
-    address: 'Córdoba Capital',
-    phone: '(0351) 422-5180',
-  },
-  {
-    id: '5',
-    name: 'Sucursal Río Tercero - Cba',
-    hours: 'Lunes a viernes de 9 a 17 h.',
-    address: 'Río Tercero - Cba',
-    phone: '(03571) 42-1390',
-  },
-  {
-    id: '6',
-    name: 'Sucursal San Luis',
-    hours: 'Lunes a viernes de 9 a 17 h.',
-    address: 'San Luis',
-    phone: '(0266) 443-2710',
-  },
-  {
-    id: '7',
-    name: 'Sucursal Mendoza',
-    hours: 'Lunes a viernes de 9 a 17 h.',
-    address: 'Mendoza',
-    phone: '(0261) 429-3350',
-  },
-  {
-    id: '8',
-    name: 'Sucursal Santa Fe Rosario',
-    hours: 'Lunes a viernes de 14 a 18 h.',
-    address: 'Santa Fe Rosario',
-    phone: '(0341) 448-2260',
-  },
-]);
 
 function branchPhone(id: string): string {
   return BRANCHES.find((branch) => branch.id === id)?.phone ?? '';

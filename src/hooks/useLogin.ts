@@ -1,7 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AuthApi, describeFailure, failureKind, setAuthToken } from '../api';
-import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api';
+import { AuthApi } from '../api/AuthApi';
+import { setAuthToken } from '../api/client';
+import { failureKind } from '../api/failure';
+import { describeFailure } from '../api/logging';
+import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api/types';
 import { SCREEN_NAMES } from '../constants/screenNames';
 import { NavigationService } from '../services/NavigationService';
 import deviceInfo from '../services/platform/deviceInfo';

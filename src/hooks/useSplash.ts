@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { setAuthToken } from '../api';
-import type { AuthData } from '../api';
+// The modules themselves: the index would bring every endpoint into the first load.
+import { setAuthToken } from '../api/client';
+import type { AuthData } from '../api/types';
 import { STORAGE_KEYS } from '../constants/screenNames';
 import { BiometricService } from '../services/BiometricService';
 import { useAuthStore } from '../store/useAuthStore';

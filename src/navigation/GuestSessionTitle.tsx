@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icon's own module: the registry would bring every icon into the first load.
+import { IconTavraSvg } from '@/assets/icons/guest';
 import { styles } from './guest/GuestSession/styles';
 
 /**
@@ -11,7 +12,7 @@ import { styles } from './guest/GuestSession/styles';
 export function GuestSessionTitle() {
   return (
     <View style={styles.headerMark} accessibilityRole="header" accessibilityLabel="Tavra">
-      <Icons.Guest.IconTavraSvg width={45} height={36} />
+      <IconTavraSvg width={45} height={36} />
     </View>
   );
 }

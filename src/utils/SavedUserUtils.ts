@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeFailure } from '../api';
+import { describeFailure } from '../api/logging';
 import { BiometricService } from '../services/BiometricService';
 import { SAVED_USER_KEY, SavedRecordSeal, type SavedSeal } from '../services/SavedRecordSeal';
 

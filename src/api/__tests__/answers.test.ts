@@ -13,11 +13,11 @@ import {
 } from '..';
 import { installFakeAdapter } from '../testing/fakeAdapter';
 
-let fake: ReturnType<typeof installFakeAdapter>;
+let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let warn: jest.SpyInstance;
 
-beforeEach(() => {
-  fake = installFakeAdapter();
+beforeEach(async () => {
+  fake = await installFakeAdapter();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

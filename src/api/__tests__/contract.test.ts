@@ -9,9 +9,9 @@ import { inspect } from 'util';
 import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { loadClient } from '@/api/client';
 import { buildServer } from '@root/dev-backend/src/server';
 import {
-  api,
   ApiFailure,
   AuthApi,
   EmailApi,
@@ -85,11 +85,12 @@ beforeAll(async () => {
   // that the backend notices: a request without a body carries no Content-Type
   // (Node's adapters would send axios's urlencoded default, refused with 415).
   const httpAdapter = axios.getAdapter('http');
-  api.defaults.adapter = (config) => {
+  const client = await loadClient();
+  client.defaults.adapter = (config) => {
     if (config.data === undefined) config.headers.delete('Content-Type');
     return httpAdapter(config);
   };
-  api.defaults.baseURL = base;
+  client.defaults.baseURL = base;
   control = axios.create({ baseURL: base, adapter: 'http' });
   await control.post('/__control/reset', {});
 

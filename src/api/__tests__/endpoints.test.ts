@@ -2,7 +2,6 @@ import { inspect } from 'util';
 import { URLSearchParams as NodeURLSearchParams } from 'url';
 
 import {
-  api,
   AuthApi,
   EmailApi,
   extractErrorMessages,
@@ -16,15 +15,16 @@ import {
   type Farmacia,
   type FormErrorTree,
 } from '..';
+import { EnvConfig } from '../config';
 import { formEncode } from '../formEncoding';
 import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
 
-let fake: ReturnType<typeof installFakeAdapter>;
+let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let consoleError: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeEach(() => {
-  fake = installFakeAdapter();
+beforeEach(async () => {
+  fake = await installFakeAdapter();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -134,14 +134,8 @@ describe('request paths', () => {
   });
 
   it('logs the full address of a specialty query', async () => {
-    const previous = api.defaults.baseURL;
-    api.defaults.baseURL = 'https://backend.test';
-    try {
-      await FiltersApi.getSpecialties(7, 'GENERAL');
-    } finally {
-      api.defaults.baseURL = previous;
-    }
-    expect(consoleLog).toHaveBeenCalledWith('api', 'https://backend.test/v1/especialidads?limit=1000&type=GENERAL&planid=7');
+    await FiltersApi.getSpecialties(7, 'GENERAL');
+    expect(consoleLog).toHaveBeenCalledWith('api', `${EnvConfig.API_URL}/v1/especialidads?limit=1000&type=GENERAL&planid=7`);
   });
 });
 

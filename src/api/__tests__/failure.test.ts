@@ -8,7 +8,6 @@ import axios from 'axios';
 
 import {
   ApiFailure,
-  api,
   AuthApi,
   CONNECTION_FAILED_TEXT,
   failureText,
@@ -16,6 +15,7 @@ import {
   toApiFailure,
   type FailureKind,
 } from '..';
+import { loadClient } from '../client';
 import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeout, REQUEST_TIMEOUT_MS } from '../config';
 import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
 
@@ -25,9 +25,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('every failure becomes one kind', () => {
-  let fake: ReturnType<typeof installFakeAdapter>;
-  beforeEach(() => {
-    fake = installFakeAdapter();
+  let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
+  beforeEach(async () => {
+    fake = await installFakeAdapter();
   });
   afterEach(() => fake.restore());
 
@@ -95,36 +95,39 @@ describe('the request time limit', () => {
     expect(parseTimeout(setting)).toBe(ms);
   });
 
-  it('is on the app’s client, 30 s unless the build sets another', () => {
+  it('is on the app’s client, 30 s unless the build sets another', async () => {
     expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(30_000);
-    expect(api.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect((await loadClient()).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
   describe('against a server that never answers', () => {
     let server: Server;
     let base: string;
-    const saved = { adapter: api.defaults.adapter, baseURL: api.defaults.baseURL, timeout: api.defaults.timeout };
+    let defaults: Awaited<ReturnType<typeof loadClient>>['defaults'];
+    let saved: Pick<typeof defaults, 'adapter' | 'baseURL' | 'timeout'>;
 
     beforeAll(async () => {
       // Accepts the request and never answers it.
       server = createServer(() => undefined);
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
       base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      defaults = (await loadClient()).defaults;
+      saved = { adapter: defaults.adapter, baseURL: defaults.baseURL, timeout: defaults.timeout };
     });
     afterAll(async () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     });
-    afterEach(() => Object.assign(api.defaults, saved));
+    afterEach(() => Object.assign(defaults, saved));
 
     it('gives up and fails as timed out', async () => {
       const httpAdapter = axios.getAdapter('http');
-      api.defaults.adapter = (config) => {
+      defaults.adapter = (config) => {
         if (config.data === undefined) config.headers.delete('Content-Type');
         return httpAdapter(config);
       };
-      api.defaults.baseURL = base;
-      api.defaults.timeout = 50;
+      defaults.baseURL = base;
+      defaults.timeout = 50;
       await expect(FamiliaresApi.getFamiliar('100200')).rejects.toMatchObject({ kind: 'timeout' });
     });
   });

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../client';
+import { loadClient } from '../client';
 
 /**
  * A scripted answer. `data` goes over the wire as JSON, as a real adapter
@@ -13,7 +13,8 @@ export type FakeReply = { status: number; statusText?: string; data?: unknown; r
  * Puts a scripted adapter on the app's client: records every request and
  * answers with `reply`, failing the way axios's own adapters do.
  */
-export function installFakeAdapter(initial: FakeReply = { status: 200, data: [] }) {
+export async function installFakeAdapter(initial: FakeReply = { status: 200, data: [] }) {
+  const api = await loadClient();
   const requests: InternalAxiosRequestConfig[] = [];
   // A function may answer later (a promise), to hold a request open.
   let reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) = initial;

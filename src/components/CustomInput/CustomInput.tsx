@@ -8,7 +8,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icons' own module: the registry would bring every icon into the first load.
+import { EyeCloseSvg, EyeOpenSvg } from '@/assets/icons/generic';
 import { Colors } from '@/theme';
 import { styles } from './styles';
 
@@ -32,7 +33,7 @@ export function CustomInput({
   customStyleSecurity,
   ...rest
 }: CustomInputProps) {
-  const EyeIcon = secureTextEntry ? Icons.Generic.EyeCloseSvg : Icons.Generic.EyeOpenSvg;
+  const EyeIcon = secureTextEntry ? EyeCloseSvg : EyeOpenSvg;
 
   return (
     <>

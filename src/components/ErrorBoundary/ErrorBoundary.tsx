@@ -2,7 +2,8 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { Component, Fragment, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icon's own module: the registry would bring every icon into the first load.
+import { ErrorSvg } from '@/assets/icons/generic';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { styles } from './styles';
 
@@ -35,7 +36,7 @@ export function logRenderError(where: string, error: unknown, componentStack?: s
 export function RenderErrorPage({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Icons.Generic.ErrorSvg width={56} height={56} />
+      <ErrorSvg width={56} height={56} />
       <Text style={styles.title} accessibilityRole="header">
         {RENDER_ERROR_TITLE}
       </Text>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icon's own module: the registry would bring every icon into the first load.
+import { BackSvg } from '@/assets/icons/header';
 import { NavigationService } from '@/services/NavigationService';
 
 export function BackButton() {
@@ -12,7 +13,7 @@ export function BackButton() {
       accessibilityHint="Vuelve a la pantalla anterior"
       onPress={() => NavigationService.goBack()}
     >
-      <Icons.Header.BackSvg width={24} height={24} />
+      <BackSvg width={24} height={24} />
     </TouchableOpacity>
   );
 }

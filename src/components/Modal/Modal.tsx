@@ -1,7 +1,8 @@
 import React, { ReactNode } from 'react';
 import { ModalProps as RNModalProps, Modal as RNModal, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icon's own module: the registry would bring every icon into the first load.
+import { CloseSvg } from '@/assets/icons/loose';
 import { styles } from './styles';
 
 export interface ModalProps extends Omit<RNModalProps, 'children'> {
@@ -26,7 +27,7 @@ export function Modal({ visible, onClose, contentContainerStyle, children, ...re
               onPress={onClose}
               style={styles.closeButton}
             >
-              <Icons.CloseSvg width={20} height={20} />
+              <CloseSvg width={20} height={20} />
             </TouchableOpacity>
           )}
           {children}

@@ -10,6 +10,7 @@ import { TextInput as PillInput } from '../TextInput/TextInput';
 import { TextInputPassword } from '../TextInputPassword/TextInputPassword';
 
 jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/assets/icons/generic', () => jest.requireActual('../testing/kitMocks').iconModule);
 jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
 
 const flat = (element: { props: { style?: unknown } }) =>

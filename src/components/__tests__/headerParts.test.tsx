@@ -6,6 +6,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '../HeaderParts';
 
 jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/assets/icons/header', () => jest.requireActual('../testing/kitMocks').iconModule);
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn() },
 }));

@@ -45,6 +45,12 @@ const icons = new Proxy(
   },
 );
 
+/** Stands in for one icon module (screens on the first load import theirs directly). */
+export const iconModule = new Proxy(
+  {},
+  { get: (_target, prop) => (prop === '__esModule' ? true : typeof prop === 'string' ? fakeIcon(prop) : undefined) },
+);
+
 export const assetsModule = {
   Icons: icons as unknown as typeof RealIcons,
   Images: {},

@@ -58,7 +58,7 @@ const provider: Prestador = {
   ],
 };
 
-let fake: ReturnType<typeof installFakeAdapter>;
+let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let stored: Favorito[];
 let releaseAdd: () => void;
 
@@ -73,11 +73,11 @@ function backend(config: InternalAxiosRequestConfig): FakeReply {
   return { status: 200, data: [] };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   stored = [];
-  fake = installFakeAdapter();
+  fake = await installFakeAdapter();
   fake.setReply(backend);
   useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });
 });

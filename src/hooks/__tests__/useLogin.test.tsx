@@ -2,8 +2,9 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiFailure, AuthApi, setAuthToken } from '@/api';
-import type { AuthData } from '@/api';
+import { ApiFailure, type AuthData } from '@/api';
+import { AuthApi } from '@/api/AuthApi';
+import { setAuthToken } from '@/api/client';
 import { NavigationService } from '@/services/NavigationService';
 import deviceInfo from '@/services/platform/deviceInfo';
 import push from '@/services/platform/push';
@@ -11,12 +12,9 @@ import { useAuthStore } from '@/store';
 import { saveUser } from '@/utils/SavedUserUtils';
 import { useLogin } from '../useLogin';
 
-jest.mock('@/api', () => ({
-  AuthApi: { login: jest.fn(), saveDevice: jest.fn() },
-  setAuthToken: jest.fn(),
-  describeFailure: (error: Error) => ({ message: error.message }),
-  ...jest.requireActual('@/api/failure'),
-}));
+jest.mock('@/api/AuthApi', () => ({ AuthApi: { login: jest.fn(), saveDevice: jest.fn() } }));
+jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
+jest.mock('@/api/logging', () => ({ describeFailure: (error: Error) => ({ message: error.message }) }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
 jest.mock('@/services/platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));

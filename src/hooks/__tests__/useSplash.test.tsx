@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setAuthToken } from '@/api';
+import { setAuthToken } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
@@ -10,7 +10,7 @@ import { useCheckUpdate } from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('@/api', () => ({ setAuthToken: jest.fn() }));
+jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
 jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
 jest.mock('../useCheckUpdate', () => ({ useCheckUpdate: jest.fn() }));
 jest.mock('@/services/BiometricService', () => ({

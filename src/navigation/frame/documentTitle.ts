@@ -1,6 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { SCREEN_NAMES } from '@/constants';
+// The names' own module: the index brings the tables into the first load.
+import { SCREEN_NAMES } from '@/constants/screenNames';
 
 export const APP_TITLE = 'Tavra';
 

@@ -45,15 +45,28 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of the first showing; a failure is left for that showing to report. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code is fetched the first time it is shown (its own chunk in
  * the web build), with the kit's spinner meanwhile. A failed fetch shows a
- * message and "Reintentar", which fetches again.
+ * message and "Reintentar", which fetches again. Once the code is there (a
+ * `preload`, or an earlier showing) the screen is drawn at once: a suspended
+ * first drawing would hold it back for React's reveal throttle.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, label = 'Cargando'): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, label = 'Cargando'): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const fetchCode = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
   const make = () =>
     lazy(() =>
-      load().then(
+      fetchCode().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           throw new ChunkLoadError(error);
@@ -63,7 +76,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Lazy = make();
 
   function LazyScreen(props: P) {
+    // Chosen once per mount, so a screen first drawn through Suspense is not
+    // drawn again from scratch when the code has arrived.
+    const [Loaded] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    if (Loaded) return <Loaded {...props} />;
     const retry = () => {
       // React keeps a failed lazy component failed: start from a new one.
       Lazy = make();
@@ -77,5 +94,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ChunkBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    fetchCode().then(
+      () => {},
+      () => {},
+    );
   return LazyScreen;
 }

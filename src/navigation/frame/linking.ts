@@ -6,7 +6,10 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
-import { BRANCHES, SCREEN_NAMES, type Branch } from '@/constants';
+// The modules themselves: the index brings every table into the first load.
+import { BRANCHES } from '@/constants/branches';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import type { Branch } from '@/constants/types';
 import type { MapsParams, MedicalCardType } from '../types';
 
 // Addresses of the web build. Every route has a Spanish path; parameters that

@@ -4,4 +4,4 @@ export { getApps, initializeApp } from 'firebase/app';
 export { fetchAndActivate, fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
 // Remote Config reaches the installations service through a bare import,
 // which the tree-shaken export drops; named here, it stays.
-export { getInstallations } from 'firebase/installations';
+export { getInstallations, getToken } from 'firebase/installations';

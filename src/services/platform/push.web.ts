@@ -2,19 +2,15 @@ import type { PushLayer } from './push.types';
 
 /**
  * Browser push through Firebase needs a service worker and a VAPID key, which
- * this web build does not ship: only the notification permission is real here.
+ * this web build does not ship, so no notification can reach it. The start-up
+ * therefore gets the permission as it stands, without a prompt: browsers
+ * quiet or refuse a prompt that no tap asked for, and asking would hold up
+ * the page's first seconds for nothing.
  */
 const push: PushLayer = {
   async requestPermission() {
     try {
-      if (typeof Notification === 'undefined') return false;
-      if (Notification.permission !== 'default') return Notification.permission === 'granted';
-      // Older Safari answers through a callback instead of a promise.
-      const answer = await new Promise<NotificationPermission>((resolve) => {
-        const promise = Notification.requestPermission(resolve);
-        if (promise) promise.then(resolve, () => resolve('denied'));
-      });
-      return answer === 'granted';
+      return typeof Notification !== 'undefined' && Notification.permission === 'granted';
     } catch {
       return false;
     }

@@ -64,7 +64,7 @@ const pharmacy: Farmacia = {
 };
 
 type Route = (config: InternalAxiosRequestConfig) => FakeReply;
-let fake: ReturnType<typeof installFakeAdapter>;
+let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let client: QueryClient;
 const openURL = LinkingLayer.openURL as jest.Mock;
 
@@ -77,12 +77,12 @@ function backend({ detail, favorites = [] }: { detail: FakeReply; favorites?: un
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });
-  fake = installFakeAdapter();
+  fake = await installFakeAdapter();
 });
 
 afterEach(() => {

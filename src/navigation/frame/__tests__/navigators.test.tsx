@@ -19,14 +19,14 @@ notifyManager.setScheduler((callback) => callback());
 
 const member = TEST_MEMBER;
 
-let fake: ReturnType<typeof installFakeAdapter>;
+let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let client: QueryClient;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  fake = installFakeAdapter({ status: 200, data: [] });
+  fake = await installFakeAdapter({ status: 200, data: [] });
   useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });
 });
 

@@ -4,7 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { ApiFailure, api, type AuthData, UserApi } from '@/api';
+import { ApiFailure, type AuthData, UserApi } from '@/api';
+import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
@@ -158,7 +159,7 @@ describe('Profile', () => {
   });
 
   it('account deletion: "Cancelar" closes the dialog; "Confirmar" opens the farewell page and touches nothing', async () => {
-    const request = jest.spyOn(api, 'request');
+    const request = jest.spyOn(await loadClient(), 'request');
     await renderStack();
     await sensorAnswered();
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
-import { api } from '@/api';
+import { loadClient } from '@/api/client';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
@@ -23,17 +23,17 @@ const SignIn = () => <Text>pantalla de ingreso</Text>;
 
 notifyManager.setScheduler((callback) => callback());
 
-let backend: ReturnType<typeof installFakeAdapter>;
+let backend: Awaited<ReturnType<typeof installFakeAdapter>>;
 let plansReply: FakeReply;
 let accountReply: FakeReply;
 
 const isAccountRequest = (config: InternalAxiosRequestConfig) => config.method === 'post' && config.url === '/v1/usuarios';
 const accountRequests = () => backend.requests.filter(isAccountRequest);
 
-beforeEach(() => {
+beforeEach(async () => {
   plansReply = { status: 200, data: PLANS };
   accountReply = { status: 201, data: { message: 'Cuenta creada.' } };
-  backend = installFakeAdapter();
+  backend = await installFakeAdapter();
   backend.setReply((config) => (config.url === '/v1/plans' ? plansReply : accountReply));
   useAuthStore.setState(useAuthStore.getInitialState(), true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -231,8 +231,9 @@ describe('sending the account', () => {
       release = resolve;
     });
     let held: InternalAxiosRequestConfig | undefined;
-    const answer = api.defaults.adapter as AxiosAdapter;
-    api.defaults.adapter = async (config) => {
+    const { defaults } = await loadClient();
+    const answer = defaults.adapter as AxiosAdapter;
+    defaults.adapter = async (config) => {
       if (isAccountRequest(config)) {
         held = config;
         await gate;

@@ -1,9 +1,10 @@
+import { getToken } from 'firebase/installations';
 import { fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
 
 import remoteConfig from '../remoteConfig.web';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn() }));
-jest.mock('firebase/installations', () => ({ getInstallations: jest.fn() }));
+jest.mock('firebase/installations', () => ({ getInstallations: jest.fn(() => 'installations'), getToken: jest.fn() }));
 jest.mock('firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(),
   fetchConfig: jest.fn(),
@@ -42,4 +43,50 @@ it('sets the cache time in the settings before fetching', async () => {
   expect(fetchConfig).toHaveBeenCalledWith(instance);
   jest.mocked(getValue).mockReturnValue({ asString: () => '2.0.0' } as never);
   expect(remoteConfig.getString('lastUpdateIosVersion')).toBe('2.0.0');
+});
+
+describe('installation registered on its own, ahead of the fetch', () => {
+  const instance = { settings: { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: 60000 }, defaultConfig: {} };
+  // The registration is remembered by the module: each case starts from a fresh one.
+  async function freshLayer() {
+    let layer!: typeof remoteConfig;
+    await jest.isolateModulesAsync(async () => {
+      layer = (await import('../remoteConfig.web')).default;
+    });
+    return layer;
+  }
+
+  beforeEach(() => {
+    jest.mocked(getRemoteConfig).mockReturnValue(instance as never);
+    jest.mocked(getToken).mockReset();
+    jest.mocked(fetchConfig).mockReset();
+  });
+
+  it('the fetch starts only once the token has come', async () => {
+    let tokenCame = false;
+    jest.mocked(getToken).mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      tokenCame = true;
+      return 'token';
+    });
+    let fetchedAfterToken: boolean | undefined;
+    jest.mocked(fetchConfig).mockImplementation(async () => {
+      fetchedAfterToken = tokenCame;
+    });
+    const layer = await freshLayer();
+    await layer.setDefaults({});
+    await layer.fetch(600);
+    expect(fetchedAfterToken).toBe(true);
+    expect(getToken).toHaveBeenCalledWith('installations');
+  });
+
+  it('a failed registration leaves the fetch to report its own failure, and the next fetch registers again', async () => {
+    jest.mocked(getToken).mockRejectedValue(new Error('app-offline'));
+    jest.mocked(fetchConfig).mockRejectedValue(new Error('fetch failed'));
+    const layer = await freshLayer();
+    await expect(layer.fetch(600)).rejects.toThrow('fetch failed');
+    await expect(layer.fetch(600)).rejects.toThrow('fetch failed');
+    expect(getToken).toHaveBeenCalledTimes(2);
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONNECTION_FAILED_TEXT, type FailureKind } from '@/api';
-import { Icons } from '@/assets';
+import { CONNECTION_FAILED_TEXT, type FailureKind } from '@/api/failure';
+// The icons' own modules: the registry would bring every icon into the first load.
+import { ErrorSvg } from '@/assets/icons/generic';
+import { LogoBlueSvg } from '@/assets/icons/marks';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { CustomInput } from '@/components/CustomInput/CustomInput';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea/DismissKeyboardArea';
@@ -89,13 +91,11 @@ export function Login() {
   const canLogin = payload.username !== '' && payload.password !== '';
   const hasUsername = payload.username !== '';
   const showBiometricButton = biometrics.sensor && biometrics.unlock && biometrics.savedMember;
-  const ErrorIcon = Icons.Generic.ErrorSvg;
-  const Logo = Icons.Onboarding.LogoBlueSvg;
 
   return (
     <DismissKeyboardArea>
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <Logo width={LOGO_SIZE} height={LOGO_SIZE} />
+        <LogoBlueSvg width={LOGO_SIZE} height={LOGO_SIZE} />
         <Text accessibilityRole="header" style={styles.title}>
           Iniciar sesión
         </Text>
@@ -135,7 +135,7 @@ export function Login() {
 
         {isError && (
           <View style={styles.errorRow}>
-            <ErrorIcon width={24} height={24} />
+            <ErrorSvg width={24} height={24} />
             <Text accessibilityRole="alert" style={styles.errorText}>
               {signInErrorText(guestAttempt, failure)}
             </Text>

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { Icons } from '@/assets';
+// The icon's own module: the registry would bring every icon into the first load.
+import { LogoSvg } from '@/assets/icons/marks';
 import type { OnboardingSlide } from '@/constants';
 import { DeviceUtils } from '@/utils/DeviceUtils';
 import { itemStyles, LOGO_SIZE } from './styles';
@@ -13,12 +14,11 @@ export interface OnboardingItemProps {
 
 /** One page of the onboarding, as wide as the window. */
 export function OnboardingItem({ item, height }: OnboardingItemProps) {
-  const Logo = Icons.Onboarding.LogoSvg;
   return (
     <View testID="onboarding-page" style={[itemStyles.page, { width: DeviceUtils.getWindowWidth() }, height !== undefined && { height }]}>
       <View testID="onboarding-picture" style={itemStyles.pictureArea}>
         <Image source={item.image} resizeMode="cover" style={itemStyles.picture} accessibilityIgnoresInvertColors />
-        <Logo width={LOGO_SIZE} height={LOGO_SIZE} style={itemStyles.logo} />
+        <LogoSvg width={LOGO_SIZE} height={LOGO_SIZE} style={itemStyles.logo} />
       </View>
       <Text accessibilityRole="header" style={itemStyles.title}>
         {item.title}

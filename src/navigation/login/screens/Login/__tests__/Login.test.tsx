@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Text } from 'react-native';
 import { create } from 'zustand';
 
-import { api, type AuthData } from '@/api';
+import type { AuthData } from '@/api';
+import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
@@ -257,7 +258,8 @@ describe('biometric button', () => {
     bio.getBiometricPromptMessages.mockResolvedValue({ title: 'Huella', subtitle: 'Toca' });
     bio.unlockSavedRecord.mockResolvedValue({ success: true, record: JSON.stringify(saved) });
     const adapter = jest.fn();
-    api.defaults.adapter = adapter;
+    const client = await loadClient();
+    client.defaults.adapter = adapter;
     useAuthStore.setState({ authData: null, loggedIn: false, isGuest: true });
 
     await renderLogin();
@@ -266,7 +268,7 @@ describe('biometric button', () => {
     await waitFor(() => expect(useAuthStore.getState().loggedIn).toBe(true));
     expect(bio.unlockSavedRecord).toHaveBeenCalledWith('Huella', 'Toca');
     expect(useAuthStore.getState()).toMatchObject({ authData: saved, isGuest: false });
-    expect(api.defaults.headers.common.apiKey).toBe('tok-abc');
+    expect(client.defaults.headers.common.apiKey).toBe('tok-abc');
     expect(mockLogin).not.toHaveBeenCalled();
     expect(adapter).not.toHaveBeenCalled();
   });

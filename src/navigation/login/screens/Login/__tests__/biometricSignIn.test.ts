@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { loadClient } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { unlockSavedSignIn } from '../biometricSignIn';
@@ -38,7 +38,7 @@ it('restores a record without token all the same, after logging it', async () =>
 
   expect(log).toHaveBeenCalledWith('[BiometricButton] ERROR: El usuario parseado no tiene token');
   expect(useAuthStore.getState()).toMatchObject({ loggedIn: true, isGuest: false });
-  expect(api.defaults.headers.common.apiKey).toBeUndefined();
+  expect((await loadClient()).defaults.headers.common.apiKey).toBeUndefined();
 });
 
 it('does not prompt while biometric unlock is off', async () => {
