@@ -1,5 +1,5 @@
 import { compare } from 'compare-versions';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import deviceInfo from '../services/platform/deviceInfo';
@@ -67,55 +67,85 @@ function platformBounds(): { latest: string; oldestSupported: string } {
   };
 }
 
+/** What the checks have found so far: `isLoading` until the first one has ended. */
+export type VersionCheckState = Pick<UpdateStatus, 'needUpdate' | 'isOptionalUpdate' | 'isLoading'>;
+
+const INITIAL_STATE: VersionCheckState = { needUpdate: false, isOptionalUpdate: true, isLoading: true };
+let state = INITIAL_STATE;
+let started = false;
+const listeners = new Set<() => void>();
+
+function setState(next: Partial<VersionCheckState>): void {
+  state = { ...state, ...next };
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeVersionCheck(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function getVersionCheck(): VersionCheckState {
+  return state;
+}
+
+/** One check over the values Remote Config holds now. */
+export function checkVersions(): void {
+  try {
+    const { latest, oldestSupported } = platformBounds();
+    const verdict = judgeVersion(deviceInfo.getVersion(), latest, oldestSupported);
+    if (verdict) {
+      setState(verdict);
+      useUpdateStore.getState().setShowUpdateScreen(verdict.needUpdate);
+    }
+  } catch {
+    // An unreadable version text leaves the last result standing.
+  } finally {
+    if (state.isLoading) setState({ isLoading: false });
+  }
+}
+
+/**
+ * Loads Remote Config and runs the first check, once. Started as the app
+ * launches, ahead of its first drawing (the splash waits for it); the hook's
+ * first use starts it too, when nothing did before.
+ */
+export function startVersionCheck(): void {
+  if (started) return;
+  started = true;
+  let settled = false;
+  // Success, failure or the time limit: whichever comes first runs the one
+  // check, on whatever values Remote Config holds by then.
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    checkVersions();
+  };
+  const timer = setTimeout(settle, REMOTE_CONFIG_TIME_LIMIT_MS);
+  loadRemoteConfig().then(settle, settle);
+}
+
+/** Back to the state of a fresh launch; the hook's tests start each case from there. */
+export function resetVersionCheck(): void {
+  started = false;
+  state = INITIAL_STATE;
+}
+
 /** The version policy: checked once Remote Config is loaded, and again at each return to the foreground. */
 export function useCheckUpdate(): UpdateStatus {
-  const [needUpdate, setNeedUpdate] = useState(false);
-  const [isOptionalUpdate, setIsOptionalUpdate] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
-  const showUpdateScreen = useUpdateStore((state) => state.showUpdateScreen);
-
-  const checkVersions = useCallback(() => {
-    try {
-      const { latest, oldestSupported } = platformBounds();
-      const verdict = judgeVersion(deviceInfo.getVersion(), latest, oldestSupported);
-      if (verdict) {
-        setNeedUpdate(verdict.needUpdate);
-        setIsOptionalUpdate(verdict.isOptionalUpdate);
-        useUpdateStore.getState().setShowUpdateScreen(verdict.needUpdate);
-      }
-    } catch {
-      // An unreadable version text leaves the last result standing.
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+  const { needUpdate, isOptionalUpdate, isLoading } = useSyncExternalStore(subscribeVersionCheck, getVersionCheck);
+  const showUpdateScreen = useUpdateStore((s) => s.showUpdateScreen);
 
   useEffect(() => {
-    let settled = false;
-    // Success, failure or the time limit: whichever comes first runs the one
-    // check, on whatever values Remote Config holds by then.
-    const settle = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      checkVersions();
-    };
-    const timer = setTimeout(settle, REMOTE_CONFIG_TIME_LIMIT_MS);
-    loadRemoteConfig().then(settle, settle);
-    return () => {
-      settled = true;
-      clearTimeout(timer);
-    };
-  }, [checkVersions]);
-
-  useEffect(() => {
+    startVersionCheck();
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') checkVersions();
       previous = next;
     });
     return () => subscription.remove();
-  }, [checkVersions]);
+  }, []);
 
   return {
     needUpdate,

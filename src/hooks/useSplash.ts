@@ -1,28 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 // The modules themselves: the index would bring every endpoint into the first load.
 import { setAuthToken } from '../api/client';
 import type { AuthData } from '../api/types';
-import { STORAGE_KEYS } from '../constants/screenNames';
 import { BiometricService } from '../services/BiometricService';
 import { useAuthStore } from '../store/useAuthStore';
 import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
 import { markRestoreSettled } from './restoreSettled';
+import { splashLoading, startUp, subscribeSplash } from './startUp';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 
-export const SPLASH_DELAY_MS = 2000;
-
-export async function checkOnboardingStatus(): Promise<void> {
-  let stored: string | null = null;
-  try {
-    stored = await AsyncStorage.getItem(STORAGE_KEYS.SHOW_ONBOARDING);
-  } catch {
-    // unreadable counts as absent
-  }
-  useAuthStore.getState().setShowOnboarding(stored !== 'false');
-}
+export { checkOnboardingStatus, SPLASH_DELAY_MS } from './startUp';
 
 function parseRecord(text: string): AuthData | null {
   let parsed: unknown;
@@ -137,24 +125,16 @@ async function restoreFallback(): Promise<void> {
   }
 }
 
+/** The splash gate and the version check; the saved sign-in is restored when the root is first shown. */
 export function useSplash(): { isLoading: boolean; update: UpdateStatus } {
   const update = useCheckUpdate();
-  const showOnboarding = useAuthStore((s) => s.showOnboarding);
-  const [isLoading, setIsLoading] = useState(true);
+  const isLoading = useSyncExternalStore(subscribeSplash, splashLoading);
 
   useEffect(() => {
-    void checkOnboardingStatus();
+    // Already begun by the entry in the app; here for a root drawn on its own.
+    void startUp();
     void checkToken();
   }, []);
-
-  useEffect(() => {
-    if (showOnboarding === undefined || update.isLoading) return;
-    // Never cancelled: a second run after leaving the onboarding changes nothing visible.
-    setTimeout(() => {
-      SplashScreen.hideAsync().catch(() => {});
-      setIsLoading(false);
-    }, SPLASH_DELAY_MS);
-  }, [showOnboarding, update.isLoading]);
 
   return { isLoading, update };
 }

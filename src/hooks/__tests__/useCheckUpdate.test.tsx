@@ -4,7 +4,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import deviceInfo from '@/services/platform/deviceInfo';
 import remoteConfig from '@/services/platform/remoteConfig';
 import { useUpdateStore } from '@/store/useUpdateStore';
-import { useCheckUpdate } from '../useCheckUpdate';
+import { resetVersionCheck, startVersionCheck, useCheckUpdate } from '../useCheckUpdate';
 
 jest.mock('@/services/platform/remoteConfig', () => ({
   __esModule: true,
@@ -41,6 +41,7 @@ function appStateListener(): (state: AppStateStatus) => void {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetVersionCheck();
   useUpdateStore.setState(useUpdateStore.getInitialState(), true);
   active = {};
   setOS('ios');
@@ -68,6 +69,14 @@ it('loads Remote Config in order, with empty defaults and a 600 s cache, before 
   const order = [rc.setDefaults, rc.fetch, rc.fetchAndActivate].map((f) => f.mock.invocationCallOrder[0]);
   expect(order).toEqual([...order].sort((a, b) => a - b));
   expect(verdict(result.current)).toEqual(INITIAL);
+});
+
+it('runs the chain once for the app, whether the entry starts it or the root', async () => {
+  startVersionCheck();
+  const { result } = await renderLoaded();
+  await renderHook(() => useCheckUpdate());
+  expect(rc.fetch).toHaveBeenCalledTimes(1);
+  expect(result.current.isLoading).toBe(false);
 });
 
 it.each([

@@ -6,13 +6,36 @@ import { setAuthToken } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
-import { useCheckUpdate } from '../useCheckUpdate';
+import { resetStartUp, splashLoading, startUp } from '../startUp';
+import * as versionCheckModule from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
 jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
-jest.mock('../useCheckUpdate', () => ({ useCheckUpdate: jest.fn() }));
+// A version check the test ends by hand.
+jest.mock('../useCheckUpdate', () => {
+  const initial = { needUpdate: false, isOptionalUpdate: true, isLoading: true };
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    useCheckUpdate: () => ({ ...state, iosStoreUrl: '', androidStoreUrl: '', showUpdateScreen: false }),
+    getVersionCheck: () => state,
+    subscribeVersionCheck: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    startVersionCheck: jest.fn(),
+    finish: () => {
+      state = { ...state, isLoading: false };
+      listeners.forEach((listener) => listener());
+    },
+    reset: () => {
+      state = initial;
+    },
+  };
+});
+const versionCheck = versionCheckModule as typeof versionCheckModule & { finish(): void; reset(): void };
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricEnabled: jest.fn(),
@@ -212,26 +235,59 @@ describe('onboarding flag', () => {
 });
 
 describe('splash gate', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetStartUp();
+    versionCheck.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('opens 2000 ms after the onboarding flag is known and the version check has ended', async () => {
     saved.mockResolvedValue(null);
-    const update = { isLoading: true, showUpdateScreen: false, needUpdate: false, isOptionalUpdate: true };
-    (useCheckUpdate as jest.Mock).mockImplementation(() => update);
-    const { result, rerender } = await renderHook(() => useSplash());
+    const { result } = await renderHook(() => useSplash());
     await act(async () => {});
     expect(useAuthStore.getState().showOnboarding).toBe(true);
+    expect(versionCheck.startVersionCheck).toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(5000));
     expect(result.current.isLoading).toBe(true); // still waiting for the version check
 
-    update.isLoading = false;
-    await rerender({});
+    await act(async () => versionCheck.finish());
     await act(async () => jest.advanceTimersByTime(1999));
     expect(result.current.isLoading).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(result.current.isLoading).toBe(false);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('starts before any root is drawn, and answers once the timer runs, not when the gate opens', async () => {
+    let armed = false;
+    void startUp().then(() => {
+      armed = true;
+    });
+    expect(startUp()).toBe(startUp()); // once
+    await act(async () => {});
+    expect(useAuthStore.getState().showOnboarding).toBe(true);
+    expect(armed).toBe(false);
+
+    await act(async () => versionCheck.finish());
+    expect(armed).toBe(true);
+    expect(splashLoading()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(splashLoading()).toBe(false);
+  });
+
+  it('leaving the onboarding runs the timer again and changes nothing visible', async () => {
+    versionCheck.finish();
+    void startUp();
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(splashLoading()).toBe(false);
+    const hides = jest.mocked(SplashScreen.hideAsync).mock.calls.length;
+
+    await act(async () => useAuthStore.getState().setShowOnboarding(false));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(splashLoading()).toBe(false);
+    expect(jest.mocked(SplashScreen.hideAsync).mock.calls.length).toBe(hides + 1);
   });
 });
