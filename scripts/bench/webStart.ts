@@ -34,7 +34,13 @@ export interface FirstLoad {
 }
 
 export interface WebStartFigures {
-  app: FirstLoad & { fcpMs: number; heapMB: number; controlAfterGateMs: number };
+  app: FirstLoad & {
+    fcpMs: number;
+    heapMB: number;
+    controlAfterGateMs: number;
+    /** Chunks outside the first load that the page fetched before its first control, with their gzip size. */
+    fetchedBeforeControl: { file: string; gzipKB: number }[];
+  };
   blank: FirstLoad & { fcpMs: number; heapMB: number };
   runs: number;
 }
@@ -212,11 +218,14 @@ async function measureApp(browser: Browser, url: string) {
   await page.goto(url);
   await page.waitForFunction('window.__firstControl !== undefined', null, { timeout: 30_000 });
   const control = Number(await page.evaluate('window.__firstControl'));
+  const scripts = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime < ${control}).map((e) => new URL(e.name).pathname)`,
+  )) as string[];
   const fcp = await fcpOf(page);
   await page.waitForTimeout(500);
   const heap = await heapMB(page);
   await context.close();
-  return { fcp, control, heap };
+  return { fcp, control, heap, scripts };
 }
 
 async function measureBlank(browser: Browser, url: string) {
@@ -261,7 +270,7 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
     // One warm-up each (server and disk caches), then alternating runs.
     await measureApp(browser, app.url);
     await measureBlank(browser, blank.url);
-    const appRuns: { fcp: number; control: number; heap: number }[] = [];
+    const appRuns: { fcp: number; control: number; heap: number; scripts: string[] }[] = [];
     const blankRuns: { fcp: number; heap: number }[] = [];
     for (let i = 0; i < runs; i++) {
       if (i % 2 === 0) {
@@ -273,10 +282,16 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
       }
     }
 
+    const first = firstLoad(appDist);
+    const later = [...new Set(appRuns.flatMap((r) => r.scripts))].filter((ref) => !first.files.includes(ref));
     return {
       runs,
       app: {
-        ...firstLoad(appDist),
+        ...first,
+        fetchedBeforeControl: later.map((ref) => ({
+          file: path.basename(ref),
+          gzipKB: zlib.gzipSync(fs.readFileSync(path.join(appDist, ref.replace(/^\//, ''))), { level: 9 }).length / 1024,
+        })),
         fcpMs: median(appRuns.map((r) => r.fcp)),
         heapMB: median(appRuns.map((r) => r.heap)),
         controlAfterGateMs: median(appRuns.map((r) => r.control)) - GATE_MS,
@@ -300,6 +315,11 @@ export async function benchWebStart(): Promise<WebStartFigures> {
   const { app, blank } = figures;
   console.log(`first load, gzip -9: app ${app.gzipKB.toFixed(0)} KB in ${app.files.length} file(s), blank ${blank.gzipKB.toFixed(0)} KB`);
   console.log(`first contentful paint: app ${app.fcpMs.toFixed(0)} ms, blank ${blank.fcpMs.toFixed(0)} ms`);
+  console.log(
+    `fetched before the first control, outside the first load: ${
+      app.fetchedBeforeControl.map((c) => `${c.file} ${c.gzipKB.toFixed(0)} KB`).join(', ') || 'nothing'
+    }`,
+  );
   console.log(`first control after the ${GATE_MS} ms gate: ${app.controlAfterGateMs.toFixed(0)} ms`);
   console.log(`JS heap after the first screen: app ${app.heapMB.toFixed(1)} MB, blank ${blank.heapMB.toFixed(1)} MB`);
   return figures;
