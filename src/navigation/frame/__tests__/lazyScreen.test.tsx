@@ -65,3 +65,15 @@ it('a failure of the screen itself is not taken for a failed fetch: it goes on u
   expect(await screen.findByText('caught: screen bug')).toBeOnTheScreen();
   expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
+
+it('code fetched ahead by preload is drawn in the first frame, with no spinner; a failed preload is left to the showing', async () => {
+  const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+  const Lazy = lazyScreen(load, 'Cargando la pantalla');
+  await expect(Lazy.preload()).resolves.toBeUndefined();
+  await Lazy.preload();
+
+  await render(<Lazy who="Sofía" />);
+  expect(screen.getByText('hola Sofía')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Cargando la pantalla')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+});
