@@ -5,7 +5,7 @@
 // The HTTP client arrives with the first request; these cover its arrival.
 afterEach(() => jest.restoreAllMocks());
 
-it('a client that fails to arrive fails that request as no connection; the next request fetches it again, with the token set meanwhile', async () => {
+it('a client that fails to arrive fails that request as no connection; the next use fetches it again, with the token set meanwhile', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await jest.isolateModulesAsync(async () => {
     let arrivals = 0;

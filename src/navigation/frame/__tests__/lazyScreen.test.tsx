@@ -66,7 +66,7 @@ it('a failure of the screen itself is not taken for a failed fetch: it goes on u
   expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
 
-it('code fetched ahead by preload is drawn in the first frame, with no spinner; a failed preload is left to the showing', async () => {
+it('code fetched ahead by preload is drawn in the first frame, with no spinner; a failed preload is not remembered, so a later one fetches again', async () => {
   const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
   const Lazy = lazyScreen(load, 'Cargando la pantalla');
   await expect(Lazy.preload()).resolves.toBeUndefined();
