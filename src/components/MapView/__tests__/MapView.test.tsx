@@ -13,9 +13,13 @@ import {
 } from '../leafletLayout';
 import { MapView as NativeMapView } from '../MapView.native';
 import type { MapMarker, MapRegion, MapViewProps } from '../MapView.types';
+import { nativeProvider } from '../nativeProvider';
 import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '../MapView.web';
 
 jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+// The build's `extra`, as app.config.ts writes it into the app.
+const mockBuildExtra: { current?: Record<string, unknown> } = {};
+jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return { extra: mockBuildExtra.current }; } } }));
 
 // Leaflet needs a browser; here its chunk is a view that records its props.
 const mockLeafletProps = jest.fn();
@@ -191,6 +195,29 @@ describe('phone map', () => {
     await act(async () => map.props.onUserLocationChange({ nativeEvent: { coordinate: { latitude: 1, longitude: 2, accuracy: 5 } } }));
     expect(onUserLocationChange).toHaveBeenCalledTimes(1);
     expect(onUserLocationChange).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+  });
+});
+
+describe('phone map provider', () => {
+  it.each([
+    ['Android draws Google maps', 'google', 'android', { iosGoogleMaps: false }, 'google'],
+    ['an iOS build given its key draws Google maps', 'google', 'ios', { iosGoogleMaps: true }, 'google'],
+    ["an iOS build without a key draws Apple's", 'google', 'ios', { iosGoogleMaps: false }, 'platform'],
+    ["the platform's own map asked for stays so", 'platform', 'android', { iosGoogleMaps: true }, 'platform'],
+  ] as const)('%s', (_name, asked, os, extra, expected) => {
+    expect(nativeProvider(asked, os, extra)).toBe(expected);
+  });
+
+  it('hands react-native-maps the default provider on an iOS build without a Google key', async () => {
+    mockBuildExtra.current = { iosGoogleMaps: false };
+    try {
+      await render(<NativeMapView initialRegion={around(office)} markers={[office]} />);
+      const map = await screen.findByTestId('native-map');
+      expect(map.props.provider).toBeUndefined();
+      expect(map.props.initialRegion).toEqual(around(office));
+    } finally {
+      mockBuildExtra.current = undefined;
+    }
   });
 });
 
