@@ -66,7 +66,8 @@ function copyProject(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavra-prebuild-'));
   temporaryDirs.push(dir);
   for (const entry of fs.readdirSync(ROOT)) {
-    if (!NOT_COPIED.has(entry)) fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+    // A developer's own .env.local settings would leak in as well.
+    if (!NOT_COPIED.has(entry) && !/^\.env.*\.local$/.test(entry)) fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.mkdirSync(path.join(dir, 'fixtures'));
