@@ -1,12 +1,23 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // Imports stay ES imports until the bundle is put together, so that the
-// production web export (run with EXPO_UNSTABLE_TREE_SHAKING, see the
-// build:web script) can drop the exports that nothing uses.
+// production exports (run with EXPO_UNSTABLE_TREE_SHAKING, see .env) can drop
+// the exports that nothing uses.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// One copy of react-hook-form: on the phones the yup resolver comes in its
+// CommonJS build, whose require() would otherwise bring the CommonJS build of
+// react-hook-form beside the ES build that the forms import.
+const REACT_HOOK_FORM = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist', 'index.esm.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

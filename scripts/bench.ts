@@ -2,6 +2,7 @@
 //
 //   npm run bench                 every part
 //   npm run bench -- signin list  only the parts named
+import { benchBundles } from './bench/bundles';
 import { benchList } from './bench/list';
 import { benchRegion } from './bench/region';
 import { benchSignIn } from './bench/signin';
@@ -34,6 +35,13 @@ const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
       figures.listRows = await benchList();
     },
   },
+  {
+    name: 'bundles',
+    title: 'phone bundles against a blank Expo app (Android and iOS exports)',
+    run: async () => {
+      figures.bundles = await benchBundles();
+    },
+  },
   { name: 'signin', title: 'dev backend under concurrent sign-ins', run: benchSignIn },
 ];
 
@@ -52,7 +60,7 @@ async function main(): Promise<void> {
       failed.push(part.name);
     }
   }
-  if (figures.region || figures.web || figures.listRows !== undefined) {
+  if (figures.region || figures.web || figures.listRows !== undefined || figures.bundles) {
     console.log('\n== start-up figures and their goals ==');
     printStartTable(figures);
   }

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // The chunks the first screen needs, by the module that starts each one.
-const FIRST_SCREEN_CHUNKS = ['NavigationContainer'];
+const FIRST_SCREEN_CHUNKS = ['NavigationContainer', 'firebaseWebSdk'];
 
 export function addPreloads(outDir: string, chunks: readonly string[] = FIRST_SCREEN_CHUNKS): string[] {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
