@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { pickDate, quietHome, shownDay, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getOutbox, resetBackend } from './support/backend';
 

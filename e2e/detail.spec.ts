@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getRequests, injectFault, resetBackend } from './support/backend';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Dialog, type Locator, type Page, type Request } from '@playwright/test';
+import { type Dialog, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { expect, test } from './support/fixtures';
 import { pickDate, quietHome, skipOnboarding } from './support/app';
 import {
   DEMO,

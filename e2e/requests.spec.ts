@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { expect, test } from './support/fixtures';
 import { pickDate, quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getOutbox, injectFault, resetBackend } from './support/backend';
 

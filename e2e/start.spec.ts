@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { backendUrl, resetBackend } from './support/backend';
 
 test.beforeEach(async () => {
