@@ -3,7 +3,10 @@
 // them, so metro.config.js puts this key into the cache's own.
 const { createHash } = require('node:crypto');
 
-/** The `EXPO_PUBLIC_*` names and values of `env`, one `NAME=value` a line, sorted. */
+/**
+ * The `EXPO_PUBLIC_*` names and values of `env`, one `NAME=value` a line, sorted.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function buildSettings(env = process.env) {
   return Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -12,6 +15,7 @@ function buildSettings(env = process.env) {
     .join('\n');
 }
 
+/** @param {Record<string, string | undefined>} [env] */
 function buildSettingsKey(env = process.env) {
   return createHash('sha256').update(buildSettings(env)).digest('hex').slice(0, 16);
 }

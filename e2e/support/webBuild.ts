@@ -51,7 +51,7 @@ export function buildInputs(root: string = ROOT): string[] {
 }
 
 /** A key of the build's inputs and settings: equal keys, equal builds. */
-export function buildKey(env: NodeJS.ProcessEnv, root: string = ROOT, inputs: string[] = buildInputs(root)): string {
+export function buildKey(env: Record<string, string | undefined>, root: string = ROOT, inputs: string[] = buildInputs(root)): string {
   const hash = createHash('sha256');
   hash.update(buildSettings(env));
   for (const file of inputs) {

@@ -69,6 +69,7 @@ describe('build settings', () => {
       let cacheVersion = '';
       jest.isolateModules(() => {
         process.env.EXPO_PUBLIC_API_URL = apiUrl;
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh for each setting, as Expo loads it
         cacheVersion = require('../../metro.config.js').cacheVersion;
       });
       return cacheVersion;
