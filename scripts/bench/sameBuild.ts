@@ -18,13 +18,25 @@ const ROOT = path.resolve(__dirname, '..', '..');
 // As `npm run demo` builds it.
 const DEMO_SETTINGS = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000' };
 
+// Metro keeps the libraries' licence comments when it transforms a module afresh and drops
+// them when it takes the module from its cache, which changes a chunk's bytes and so its
+// hashed name: files are compared by name without the hash, scripts without comments.
+const unhashed = (name: string) => name.replace(/-[0-9a-f]{32}(\.\w+)$/, '$1');
+const HASHED = /-[0-9a-f]{32}(?=\.\w+)/g;
+const COMMENTS = /\/\*[\s\S]*?\*\//g;
+
 function filesOf(dir: string): Map<string, string> {
   const files = new Map<string, string>();
   const walk = (at: string) => {
     for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
       const full = path.join(at, entry.name);
       if (entry.isDirectory()) walk(full);
-      else files.set(path.relative(dir, full), crypto.createHash('sha256').update(fs.readFileSync(full)).digest('hex'));
+      else {
+        const name = path.relative(dir, full);
+        let body: string | Buffer = fs.readFileSync(full);
+        if (/\.(js|html)$/.test(name)) body = body.toString('utf8').replace(COMMENTS, '').replace(HASHED, '').replace(/\s+/g, ' ');
+        files.set(unhashed(name), crypto.createHash('sha256').update(body).digest('hex'));
+      }
     }
   };
   walk(dir);
@@ -61,7 +73,11 @@ export async function benchSameBuild(): Promise<SameBuildFigures> {
     console.log(`${'build'.padEnd(36)} first load`);
     row('demo (npm run build:web)', demo);
     row('deployment (npx expo export -p web)', expoExport);
-    console.log(differing.length === 0 ? `same build: all ${a.size} files identical` : `NOT the same build: ${differing.join(', ')}`);
+    console.log(
+      differing.length === 0
+        ? `same build: the same ${a.size} files, the same code in each (licence comments aside)`
+        : `NOT the same build: ${differing.join(', ')}`,
+    );
     return { demo, expoExport, differing };
   } finally {
     fs.rmSync(base, { recursive: true, force: true });
