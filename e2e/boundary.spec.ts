@@ -1,4 +1,3 @@
-
 import { expect, test } from './support/fixtures';
 import { quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, injectFault, resetBackend } from './support/backend';

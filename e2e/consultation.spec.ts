@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, getOutbox, injectFault, resetBackend } from './support/backend';
+
+import { DEMO, backendUrl, getOutbox, injectFault } from './support/backend';
 
 const SENT_TEXT = 'El correo electrónico se ha enviado con éxito.';
 const FAILED_TEXT = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
@@ -26,13 +26,7 @@ async function fillEnquiry(page: Page) {
   await field(page, 'Escribí tu consulta aquí...').fill(INQUIRY);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
+test.beforeEach(async ({ memberPage: page }) => {
   await expect(consultationTab(page)).toBeVisible({ timeout: 15_000 });
 });
 

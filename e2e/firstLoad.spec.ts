@@ -1,4 +1,3 @@
-
 import { expect, test } from './support/fixtures';
 import { signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';

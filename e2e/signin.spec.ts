@@ -1,4 +1,3 @@
-
 import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, clearRequests, getRequests, injectFault, resetBackend } from './support/backend';
 import { signIn, skipOnboarding } from './support/app';

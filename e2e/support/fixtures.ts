@@ -1,6 +1,7 @@
 // The browser tests' `test`: every worker has its own development backend and
 // its own server of the one web build, which hands the page that backend's
-// address; `memberPage` is a page signed in as a demo member on the home screen.
+// address; `memberPage` is a page signed in as a demo member on the home
+// screen, the backend back to its seed (no faults) just before.
 //
 //   import { expect, test } from './support/fixtures';
 import { expect, test as base, type Page } from '@playwright/test';
@@ -11,7 +12,7 @@ import { buildServer } from '../../dev-backend/src/server';
 import { freePort } from '../../scripts/free-port';
 import { createWebServer } from '../../scripts/serve-web';
 import { quietHome, signIn, skipOnboarding } from './app';
-import { DEMO } from './backend';
+import { DEMO, resetBackend } from './backend';
 import { API_URL_IN_BUILD, BUILD_DIR, BUILD_SETTINGS } from './webBuild';
 
 export { expect };
@@ -80,7 +81,8 @@ export const test = base.extend<Options & { memberPage: Page }, { servers: Worke
   baseURL: async ({ servers }, provide) => provide(servers.webUrl),
   member: ['oro', { option: true }],
   memberRegion: ['Córdoba', { option: true }],
-  memberPage: async ({ page, member, memberRegion }, provide) => {
+  memberPage: async ({ page, member, memberRegion, servers }, provide) => {
+    await resetBackend(servers.backendUrl);
     await signInMember(page, member, memberRegion);
     await provide(page);
   },
