@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { atRest } from './support/app';
 
 import { DEMO, backendUrl, getOutbox, injectFault } from './support/backend';
 
@@ -47,8 +48,7 @@ test('the member sends an enquiry; the insurer receives it; "Aceptar" leads home
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
   await expect(page.getByText(SENT_TEXT, { exact: true })).toBeVisible();
-  // Past the dialog's fade-in.
-  await page.waitForTimeout(500);
+  await atRest(page.getByText(SENT_TEXT, { exact: true }));
   await page.screenshot({ path: 'test-results/artifacts/consultation-sent.png' });
   const outbox = await getOutbox();
   expect(outbox).toHaveLength(1);

@@ -886,8 +886,6 @@ for (const row of FORMS) {
         answered.catch(() => undefined);
         await row.send(page);
         await answered;
-        // The answer is handled within a few frames; a success page would show by then.
-        await page.waitForTimeout(250);
         await expect(text(page, row.failureText), 'the failure text').toBeVisible({ timeout: 15_000 });
         await expect(row.success(page), 'no success page').toHaveCount(0);
         await expectAlive(page, errors);

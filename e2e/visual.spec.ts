@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { pickDate, searchGeneralInMendoza, skipOnboarding } from './support/app';
+import { atRest, pickDate, searchGeneralInMendoza, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 // Baselines: e2e/__screenshots__/visual.spec.ts/. Taken again, all of them, with `npm run test:visual:update`.
@@ -89,8 +89,7 @@ test('credential, front and back', async ({ memberPage: page }) => {
   await shot(page, 'credential-front', [today]);
   await front.click();
   await expect(button(page, `Dorso de la credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`)).toBeVisible();
-  // Past the 1000 ms turn.
-  await page.waitForTimeout(1200);
+  await atRest(button(page, `Dorso de la credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`));
   await shot(page, 'credential-back', [today]);
 });
 
