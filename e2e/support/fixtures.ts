@@ -46,7 +46,12 @@ async function startWebServer(port: number, backendUrl: string): Promise<Fastify
     reply.removeHeader('content-length');
     return Buffer.concat(chunks).toString('utf8').split(API_URL_IN_BUILD).join(backendUrl);
   });
-  await web.listen({ host: '127.0.0.1', port });
+  try {
+    await web.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    await web.close();
+    throw error;
+  }
   return web;
 }
 
@@ -63,13 +68,23 @@ export const test = base.extend<Options & { memberPage: Page }, { servers: Worke
   servers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from its first parameter.
     async ({}, provide) => {
-      // The backend needs the page's origin, and the page's server the backend's address.
-      const webPort = await freePort();
-      // The browser opens the build as localhost; the backend refuses any other page.
-      const backend = await buildServer({ webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`] });
-      await backend.listen({ host: '127.0.0.1', port: 0 });
+      // The backend needs the page's origin, and the page's server the backend's address:
+      // the web port is chosen first, and chosen again if something took it meanwhile.
+      let started: { web: FastifyInstance; backend: FastifyInstance; webPort: number } | null = null;
+      for (let attempt = 1; !started; attempt++) {
+        const webPort = await freePort();
+        // The browser opens the build as localhost; the backend refuses any other page.
+        const backend = await buildServer({ webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`] });
+        await backend.listen({ host: '127.0.0.1', port: 0 });
+        try {
+          started = { web: await startWebServer(webPort, `http://127.0.0.1:${portOf(backend)}`), backend, webPort };
+        } catch (error) {
+          await backend.close();
+          if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 5) throw error;
+        }
+      }
+      const { web, backend, webPort } = started;
       const backendAddress = `http://127.0.0.1:${portOf(backend)}`;
-      const web = await startWebServer(webPort, backendAddress);
       // The control-surface helpers (support/backend.ts) read it from here.
       process.env.E2E_BACKEND_URL = backendAddress;
       await provide({ backendUrl: backendAddress, webUrl: `http://localhost:${webPort}` });
