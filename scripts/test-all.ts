@@ -20,7 +20,8 @@ export interface Step {
   metro?: boolean;
 }
 
-export const MAX_METRO_EXPORTS = 3;
+/** Metro exports at once: three at most, fewer where memory holds fewer (one takes up to 3.5 GB). */
+export const MAX_METRO_EXPORTS = Math.max(1, Math.min(3, Math.floor(os.totalmem() / (3.5 * 1024 ** 3))));
 
 /**
  * The phones' bundle for one platform, exported into a folder outside the

@@ -25,7 +25,7 @@ describe('the test command', () => {
       if (s.metro) exporting -= 1;
       order.push(`end ${s.name}`);
       return true;
-    });
+    }, 3);
     expect(mostExporting).toBe(3);
     expect(order.slice(0, 4)).toEqual(['start a', 'start b', 'start c', 'start jest']);
     expect(order.indexOf('start e2e')).toBeGreaterThan(order.indexOf('end d'));
