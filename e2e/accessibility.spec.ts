@@ -1,8 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/axe';
-import { quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
+import { searchGeneralInMendoza } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
+
+test.use({ memberRegion: 'Mendoza' });
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -51,12 +54,7 @@ test('the logged-out screens pass a WCAG 2.2 A/AA scan', async ({ page }) => {
   await scan(page, 'guest home');
 });
 
-test('the member screens pass a WCAG 2.2 A/AA scan', async ({ page }) => {
-  await skipOnboarding(page);
-  await quietHome(page, 'Mendoza');
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+test('the member screens pass a WCAG 2.2 A/AA scan', async ({ memberPage: page }) => {
   await scan(page, 'home');
 
   await button(page, 'Abrir menú').click();
@@ -104,12 +102,7 @@ test('the member screens pass a WCAG 2.2 A/AA scan', async ({ page }) => {
   }
 });
 
-test("the kit's alert dialog passes the scan", async ({ page }) => {
-  await skipOnboarding(page);
-  await quietHome(page, 'Mendoza');
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+test("the kit's alert dialog passes the scan", async ({ memberPage: page }) => {
   await page.goto('/formularios/enviar');
   await button(page, 'Seleccionar').click({ timeout: 20_000 });
   await button(page, 'Diabetes').click();

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, injectFault, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+import { backendUrl, clearFaults, injectFault } from './support/backend';
 
 // The demo member's family group as the dev backend holds it, in its order.
 const FAMILY = [
@@ -29,13 +30,7 @@ async function openCredentialTab(page: Page) {
   await page.getByRole('tab', { name: /Credencial/ }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
+test.beforeEach(async ({ memberPage: page }) => {
   await expect(page.getByRole('tab', { name: /Credencial/ })).toBeVisible({ timeout: 15_000 });
 });
 

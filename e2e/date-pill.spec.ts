@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { pickDate, quietHome, shownDay, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, getOutbox, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { pickDate, shownDay } from './support/app';
+import { backendUrl, getOutbox } from './support/backend';
 
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
@@ -24,18 +25,11 @@ async function press(page: Page, name: string, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
+test.beforeEach(async ({ memberPage: page }) => {
   // The app's own dialogs only: a browser dialog fails the test.
   page.on('dialog', (dialog) => {
     throw new Error(`a browser dialog opened: ${dialog.message()}`);
   });
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`)).toBeVisible({ timeout: 15_000 });
   await button(page, 'Autorizaciones').first().click();
   await button(page, 'Seleccione tipo de prestación').click();
   await button(page, 'Autorizaciones médicas').click();

@@ -1,6 +1,7 @@
-import { expect, test, type Dialog, type Locator, type Page, type Request } from '@playwright/test';
+import { type Dialog, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { expect, test } from './support/fixtures';
 import { pickDate, quietHome, skipOnboarding } from './support/app';
 import {
   DEMO,
@@ -885,8 +886,6 @@ for (const row of FORMS) {
         answered.catch(() => undefined);
         await row.send(page);
         await answered;
-        // The answer is handled within a few frames; a success page would show by then.
-        await page.waitForTimeout(250);
         await expect(text(page, row.failureText), 'the failure text').toBeVisible({ timeout: 15_000 });
         await expect(row.success(page), 'no success page').toHaveCount(0);
         await expectAlive(page, errors);

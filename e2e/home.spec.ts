@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './support/fixtures';
 import { addVirtualAuthenticator, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearRequests, getRequests, resetBackend } from './support/backend';
 

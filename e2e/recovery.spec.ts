@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, getOutbox, injectFault, resetBackend } from './support/backend';
 import { skipOnboarding } from './support/app';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
+import { expect, test } from './support/fixtures';
+import { atRest, pickDate, searchGeneralInMendoza, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 // Baselines: e2e/__screenshots__/visual.spec.ts/. Taken again, all of them, with `npm run test:visual:update`.
@@ -15,13 +16,10 @@ test.beforeEach(async () => {
   await resetBackend(backendUrl());
 });
 
-async function signInMember(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await quietHome(page, 'Mendoza');
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
-  // The drawer keeps moving a while after the screen shows.
+test.use({ memberRegion: 'Mendoza' });
+
+/** The drawer keeps moving a while after the home screen shows. */
+async function drawerAtRest(page: Page): Promise<void> {
   await expect(page.getByText('Cerrar sesión')).not.toBeInViewport();
 }
 
@@ -74,14 +72,14 @@ test('registration, step one', async ({ page }) => {
   await shot(page, 'registration-step-one');
 });
 
-test('home, with whole tab labels', async ({ page }) => {
-  await signInMember(page);
+test('home, with whole tab labels', async ({ memberPage: page }) => {
+  await drawerAtRest(page);
   await expectTabLabelsWhole(page);
   await shot(page, 'home');
 });
 
-test('credential, front and back', async ({ page }) => {
-  await signInMember(page);
+test('credential, front and back', async ({ memberPage: page }) => {
+  await drawerAtRest(page);
   await page.getByRole('tab', { name: /Credencial/ }).click();
   const front = button(page, `Credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`);
   await expect(front).toBeInViewport({ ratio: 0.9 });
@@ -91,13 +89,12 @@ test('credential, front and back', async ({ page }) => {
   await shot(page, 'credential-front', [today]);
   await front.click();
   await expect(button(page, `Dorso de la credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`)).toBeVisible();
-  // Past the 1000 ms turn.
-  await page.waitForTimeout(1200);
+  await atRest(button(page, `Dorso de la credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`));
   await shot(page, 'credential-back', [today]);
 });
 
-test('a search with results, then a provider', async ({ page }) => {
-  await signInMember(page);
+test('a search with results, then a provider', async ({ memberPage: page }) => {
+  await drawerAtRest(page);
   await button(page, 'Mi cartilla').click();
   const provider = await searchGeneralInMendoza(page);
   await shot(page, 'search-results');
@@ -106,8 +103,8 @@ test('a search with results, then a provider', async ({ page }) => {
   await shot(page, 'provider-detail');
 });
 
-test('a request step with its date pill', async ({ page }) => {
-  await signInMember(page);
+test('a request step with its date pill', async ({ memberPage: page }) => {
+  await drawerAtRest(page);
   await button(page, 'Autorizaciones').first().click();
   await expect(heading(page, 'Autorizaciones')).toBeVisible();
   await shot(page, 'request-step-one-empty');
@@ -117,8 +114,8 @@ test('a request step with its date pill', async ({ page }) => {
   await shot(page, 'request-step-one-dated', [button(page, 'Fecha de la orden')]);
 });
 
-test('profile', async ({ page }) => {
-  await signInMember(page);
+test('profile', async ({ memberPage: page }) => {
+  await drawerAtRest(page);
   await button(page, 'Perfil').click();
   await expect(page.getByText(`DNI: ${DEMO.oro.dni}`)).toBeVisible();
   await expectTabLabelsWhole(page);

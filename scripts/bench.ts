@@ -5,6 +5,7 @@
 import { benchBundles } from './bench/bundles';
 import { benchList } from './bench/list';
 import { benchRegion } from './bench/region';
+import { benchSameBuild } from './bench/sameBuild';
 import { benchSignIn } from './bench/signin';
 import { printStartTable, type StartFigures } from './bench/startTable';
 import { benchWebStart } from './bench/webStart';
@@ -26,6 +27,14 @@ const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
     title: 'web start against a blank Expo app (web build)',
     run: async () => {
       figures.web = await benchWebStart();
+    },
+  },
+  {
+    name: 'builds',
+    title: "the demo's web build beside a deployment's npx expo export -p web",
+    run: async () => {
+      const { differing } = await benchSameBuild();
+      if (differing.length) throw new Error('the two commands made different builds');
     },
   },
   {

@@ -68,6 +68,43 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await button.click({ timeout: 10_000 });
 }
 
+/**
+ * Waits until the element has stopped moving and fading: the same box, and
+ * the same opacity and transform on it and every ancestor, over three frames
+ * in a row. For pictures taken after an animation.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let looks = `${box.x},${box.y},${box.width},${box.height}`;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            looks += `|${style.opacity},${style.transform}`;
+          }
+          same = looks === last ? same + 1 : 0;
+          last = looks;
+          if (same >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Resolves once the start-up restore has ended (signed in, signed out or
+ * gated off), by the page's own signal, and React has drawn what it wrote.
+ */
+export async function restoreSettled(page: Page): Promise<void> {
+  await expect(page.locator('html[data-restore-settled="true"]')).toHaveCount(1, { timeout: 20_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /** Everything the page keeps in localStorage and IndexedDB, as one text. */
 export async function storedText(page: Page): Promise<string> {
   return page.evaluate(async () => {

@@ -151,12 +151,8 @@ export function blankApp(cache: string): string {
   return dist;
 }
 
-function buildApp(outDir: string, api: string): void {
-  const tmp = `${outDir}-tmp`;
-  fs.mkdirSync(tmp, { recursive: true });
-  console.log('building the app for the web (production, tree-shaken)…');
-  run('npm', ['run', 'build:web', '--', '--output-dir', outDir, '--clear'], ROOT, {
-    ...process.env,
+function appSettings(api: string): Record<string, string> {
+  return {
     EXPO_PUBLIC_API_URL: api,
     // A stand-in Firebase project, as in the browser tests: its requests are answered below.
     EXPO_PUBLIC_FIREBASE_API_KEY: 'bench-api-key',
@@ -164,15 +160,19 @@ function buildApp(outDir: string, api: string): void {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavra-bench',
     EXPO_PUBLIC_FIREBASE_IOS_ID: '1:123456789012:web:0123456789abcdef',
     EXPO_PUBLIC_FIREBASE_ANDROID_ID: '1:123456789012:android:0123456789abcdef',
-    TMPDIR: tmp,
-  });
-  fs.rmSync(tmp, { recursive: true, force: true });
+  };
 }
 
-async function serve(dir: string, port: number): Promise<{ url: string; child: ChildProcess }> {
+function buildApp(outDir: string, api: string): void {
+  console.log('building the app for the web (production, tree-shaken)…');
+  run('npm', ['run', 'build:web', '--', '--output-dir', outDir], ROOT, { ...process.env, ...appSettings(api) });
+}
+
+async function serve(dir: string, port: number, settings: Record<string, string> = {}): Promise<{ url: string; child: ChildProcess }> {
   const child = startTsx('scripts/serve-web.ts', {
     cwd: ROOT,
-    env: { ...process.env, WEB_PORT: String(port), WEB_DIR: dir },
+    // The build's settings, for the origins its security headers allow.
+    env: { ...process.env, ...settings, WEB_PORT: String(port), WEB_DIR: dir },
     stdio: 'ignore',
   });
   await waitFor(`http://127.0.0.1:${port}`, 30_000);
@@ -306,7 +306,7 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
       }),
     );
     await waitFor(`${api}/__control/health`, 30_000);
-    const app = await serve(appDist, appPort);
+    const app = await serve(appDist, appPort, appSettings(api));
     children.push(app.child);
     const blank = await serve(blankDist, await freePort());
     children.push(blank.child);

@@ -9,6 +9,8 @@ const settledListeners = new Set<() => void>();
 export function markRestoreSettled(): void {
   if (restoreSettled) return;
   restoreSettled = true;
+  // On the web the page carries it too, for whatever must wait for the restore's end.
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('data-restore-settled', 'true');
   settledListeners.forEach((listener) => listener());
 }
 

@@ -14,6 +14,17 @@ import { getVersionCheck, startVersionCheck, subscribeVersionCheck } from './use
 
 export const SPLASH_DELAY_MS = 2000;
 
+/**
+ * The gate's wait: 2000 ms, or a shorter whole number of milliseconds from the
+ * build setting the browser tests use; anything else gives the 2000 ms.
+ */
+export function splashDelay(setting: string | undefined): number {
+  const ms = Number(setting);
+  return setting && Number.isInteger(ms) && ms >= 0 && ms < SPLASH_DELAY_MS ? ms : SPLASH_DELAY_MS;
+}
+
+const GATE_MS = splashDelay(process.env.EXPO_PUBLIC_SPLASH_DELAY_MS);
+
 export async function checkOnboardingStatus(): Promise<void> {
   let stored: string | null = null;
   try {
@@ -40,7 +51,7 @@ function armGate(): void {
     if (gateOpen) return;
     gateOpen = true;
     gateListeners.forEach((listener) => listener());
-  }, SPLASH_DELAY_MS);
+  }, GATE_MS);
 }
 
 // The timer starts whenever the onboarding flag has a value and the version

@@ -6,7 +6,7 @@ import { setAuthToken } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
-import { resetStartUp, splashLoading, startUp } from '../startUp';
+import { resetStartUp, splashDelay, splashLoading, startUp } from '../startUp';
 import * as versionCheckModule from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
@@ -289,5 +289,21 @@ describe('splash gate', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(splashLoading()).toBe(false);
     expect(jest.mocked(SplashScreen.hideAsync).mock.calls.length).toBe(hides + 1);
+  });
+
+  // The browser tests' build shortens the wait; no setting can lengthen it or make it unusable.
+  it.each([
+    [undefined, 2000],
+    ['', 2000],
+    ['150', 150],
+    ['0', 0],
+    ['1999', 1999],
+    ['2000', 2000],
+    ['60000', 2000],
+    ['-1', 2000],
+    ['2.5', 2000],
+    ['pronto', 2000],
+  ])('the gate setting %p waits %p ms', (setting, ms) => {
+    expect(splashDelay(setting)).toBe(ms);
   });
 });
