@@ -15,7 +15,7 @@ import { useLogin } from '@/hooks/useLogin';
 import { NavigationService } from '@/services/NavigationService';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils/DeviceUtils';
-import { readBiometricFlags, unlockSavedSignIn, type BiometricFlags } from './biometricSignIn';
+import { readBiometricFlags, unlockSavedSignIn, type BiometricFlags } from '@/session';
 import { FOOTER_HEIGHT_RATIO, LOGO_SIZE, SPINNER_SIZE, styles } from './styles';
 import { useQuietPayload } from './useQuietPayload';
 

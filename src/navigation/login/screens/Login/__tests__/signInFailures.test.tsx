@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiFailure, AuthApi } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
-import { getSavedUser } from '@/utils/SavedUserUtils';
+import { readSavedText } from '@/session/savedRecord';
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
 
 jest.mock('@/services/BiometricService', () => ({
@@ -18,7 +18,7 @@ jest.mock('@/services/BiometricService', () => ({
     authenticateWithBiometrics: jest.fn(),
   },
 }));
-jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn(), saveUser: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ readSavedText: jest.fn(), getSavedSeal: jest.fn(async () => 'none'), removeSavedRecord: jest.fn(), saveRecord: jest.fn() }));
 
 const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 const login = jest.spyOn(AuthApi, 'login');
@@ -55,7 +55,7 @@ beforeEach(() => {
   login.mockReset();
   jest.mocked(BiometricService.isBiometricAvailable).mockResolvedValue({ available: false } as never);
   jest.mocked(BiometricService.isBiometricEnabled).mockResolvedValue(false);
-  jest.mocked(getSavedUser).mockResolvedValue(null);
+  jest.mocked(readSavedText).mockResolvedValue(null);
 });
 
 afterEach(() => {
