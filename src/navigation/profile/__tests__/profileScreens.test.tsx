@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { ApiFailure, type AuthData, UserApi } from '@/api';
+import { ApiFailure, REFUSED_TEXT, SERVER_FAILED_TEXT, type AuthData, UserApi } from '@/api';
 import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
@@ -254,7 +254,9 @@ describe('ProfileEdit', () => {
 
     await fireEvent.press(button('Guardar'));
 
-    expect(await screen.findByText('Error: No se pudo editar el usuario')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Error: No se pudo editar el usuario. Revisá tu conexión e intentá de nuevo.'),
+    ).toBeOnTheScreen();
     expect(currentRoute()).toBe(SCREEN_NAMES.PROFILE_EDIT);
     expect(screen.getByLabelText('Email').props.value).toBe('mala');
     expect(useAuthStore.getState().authData).toBe(MEMBER);
@@ -265,7 +267,7 @@ describe('ProfileEdit', () => {
     await fireEvent.press(button('Guardar'));
     expect(await screen.findByLabelText('Guardando')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
-    expect(screen.queryByText('Error: No se pudo editar el usuario')).toBeNull();
+    expect(screen.queryByText(/^Error: No se pudo editar el usuario/)).toBeNull();
   });
 });
 
@@ -329,10 +331,10 @@ describe('ProfileChangePassword', () => {
 
   it.each<[string, ApiFailure, string]>([
     ['a refusal with the backend’s text', new ApiFailure('refused', 'x', { status: 400, body: { message: 'La contraseña es muy corta.' } }), 'La contraseña es muy corta.'],
-    ['a refusal without one', new ApiFailure('refused', 'x', { status: 400, body: {} }), CONNECTION],
+    ['a refusal without one', new ApiFailure('refused', 'x', { status: 400, body: {} }), REFUSED_TEXT],
     ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION],
-    ['a server fault', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), CONNECTION],
-    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), CONNECTION],
+    ['a server fault', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), SERVER_FAILED_TEXT],
+    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), SERVER_FAILED_TEXT],
   ])('a change failed on %s says so, and the next attempt clears it', async (_label, failure, text) => {
     changePassword.mockRejectedValueOnce(failure).mockImplementationOnce(pending);
     await renderStack(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiFailure, AuthApi } from '@/api';
+import { ApiFailure, AuthApi, SERVER_FAILED_TEXT } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { readSavedText } from '@/session/savedRecord';
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
@@ -66,8 +66,8 @@ const kinds: [string, ApiFailure, string, string][] = [
   ['a refusal', new ApiFailure('refused', 'x', { status: 401, body: { message: 'Credenciales inválidas' } }), MEMBER_ERROR, GUEST_ERROR],
   ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION, CONNECTION],
   ['the time limit', new ApiFailure('timeout', 'timeout of 30000ms exceeded'), CONNECTION, CONNECTION],
-  ['a server fault', new ApiFailure('server', 'x', { status: 500 }), CONNECTION, CONNECTION],
-  ['an answer without a session', new ApiFailure('badAnswer', 'x', { status: 200 }), CONNECTION, CONNECTION],
+  ['a server fault', new ApiFailure('server', 'x', { status: 500 }), SERVER_FAILED_TEXT, SERVER_FAILED_TEXT],
+  ['an answer without a session', new ApiFailure('badAnswer', 'x', { status: 200 }), SERVER_FAILED_TEXT, SERVER_FAILED_TEXT],
 ];
 
 describe('the error row by kind of failure', () => {
