@@ -3,7 +3,7 @@ import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import { BRANCHES } from '@/constants';
 import { screenTitle } from '../documentTitle';
 import { loggedOutLinking, memberLinking, seedHistoryBeneath, signedOutStateFromAddress, stateFromAddress } from '../linking';
-import { searchTitle } from '../../directory/screens/MedicalCardSearch/filters';
+import { searchTitle } from '@/navigation/directory/screens/MedicalCardSearch/filters';
 
 type Config = Parameters<typeof getPathFromState>[1];
 const member = memberLinking.config as Config;

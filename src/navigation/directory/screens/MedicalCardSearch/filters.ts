@@ -1,7 +1,7 @@
 import type { Especialidad, GetFarmaciasParams, GetPrestadoresParams, Zona } from '@/api';
 import { PRESTADORES } from '@/constants';
 import type { MedicalCardMapParams, MedicalCardSearchParams } from '@/navigation/types';
-import { CATEGORY_CARDS, SPECIALTY_CARDS } from '../../categories';
+import { CATEGORY_CARDS, SPECIALTY_CARDS } from '@/navigation/directory/categories';
 
 export type SearchMode = 'favorites' | 'pharmacy' | 'guard' | 'provider';
 
