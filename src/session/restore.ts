@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import type { AuthData } from '../api/types';
 import { STORAGE_KEYS } from '../constants/storageKeys';
@@ -23,6 +24,8 @@ async function biometricGateOpen(): Promise<boolean> {
  * alone guards nothing.
  */
 async function bindUnlockToSeal(record: AuthData): Promise<void> {
+  // Phones gate the ordinary record with the key pair's own system prompt.
+  if (Platform.OS !== 'web') return;
   if (isGuestRecord(record) || !(await BiometricService.isBiometricEnabled())) return;
   try {
     if ((await BiometricService.isBiometricAvailable()).available && (await SavedRecordSeal.canSealBiometric())) {
