@@ -69,7 +69,7 @@ test('the member edits phone and e-mail, keeps them after a restart, and signs o
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
 });
 
-test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" signs out', async ({ page }) => {
+test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" leaves for good', async ({ page }) => {
   await signInAsMember(page);
   await openProfile(page);
 
@@ -90,7 +90,10 @@ test('confirming the deletion sends nothing and ends on the account-deleted page
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 10_000 });
   expect(await getRequests(backendUrl())).toEqual([]);
 
-  // Nothing was removed: the next start restores the same member.
+  // The saved sign-in went with it: the next start opens the sign-in screen.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavra.secure.@user_token_tavra'))).toBeNull();
   await page.reload();
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByText(GREETING, { exact: true })).toHaveCount(0);
 });
