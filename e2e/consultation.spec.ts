@@ -6,7 +6,8 @@ import { atRest } from './support/app';
 import { DEMO, backendUrl, getOutbox, injectFault } from './support/backend';
 
 const SENT_TEXT = 'El correo electrónico se ha enviado con éxito.';
-const FAILED_TEXT = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
+// A server fault: the service is not available, the connection is not to blame.
+const FAILED_TEXT = 'No pudimos enviar tu consulta. El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
 const REASON = 'Consulta sobre prestadores en cartilla';
 const INQUIRY = '¿El Sanatorio Allende atiende por mi plan? Gracias.';
 const PHONE = '3515550101';

@@ -78,12 +78,13 @@ test('a provider detail the backend cannot find says so and recovers on "Reinten
   await searchProvider(page);
   await sanMartinRow(page).click();
 
-  await expect(page.getByText('Error 404: Not Found', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Error 404: No encontrado', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Not Found/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Especialistas', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compartir', exact: true })).toHaveCount(0);
 
   await clearFaults(backendUrl());
   await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
   await expect(nameOnPage(page)).toBeVisible();
-  await expect(page.getByText('Error 404: Not Found')).toHaveCount(0);
+  await expect(page.getByText('Error 404: No encontrado')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { quietHome, skipOnboarding } from './support/app';
+import { quietHome, restoreSettled, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearRequests, getRequests, resetBackend, waitForRequest } from './support/backend';
 
 const NEW_EMAIL = 'martina.nueva@example.com';
@@ -63,7 +63,7 @@ test('the member edits phone and e-mail, keeps them after a restart, and signs o
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
 });
 
-test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" signs out', async ({ memberPage: page }) => {
+test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" leaves for good', async ({ memberPage: page }) => {
   await openProfile(page);
 
   await visibleButton(page, 'Eliminar cuenta').click();
@@ -83,7 +83,10 @@ test('confirming the deletion sends nothing and ends on the account-deleted page
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 10_000 });
   expect(await getRequests(backendUrl())).toEqual([]);
 
-  // Nothing was removed: the next start restores the same member.
+  // The saved sign-in went with it: the next start opens the sign-in screen.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavra.secure.@user_token_tavra'))).toBeNull();
   await page.reload();
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await restoreSettled(page);
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible();
+  await expect(page.getByText(GREETING, { exact: true })).toHaveCount(0);
 });

@@ -136,7 +136,10 @@ test('a backend fault keeps the request on its last step, and it can be sent aga
 
   await expect(button(page, 'Enviar')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => logged.some((line) => line.startsWith('Error al enviar el correo:'))).toBe(true);
-  const failure = page.getByText('No pudimos enviar tu solicitud. Revisá tu conexión e intentá de nuevo.');
+  // A server fault: the service, not the member's connection.
+  const failure = page.getByText(
+    'No pudimos enviar tu solicitud. El servicio no está disponible en este momento. Intentá de nuevo más tarde.',
+  );
   await expect(failure).toBeVisible();
   // The failure stands clear of the buttons, and both stay in view.
   await expect(button(page, 'Enviar')).toBeInViewport();

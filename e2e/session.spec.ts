@@ -74,7 +74,8 @@ test('a member sign-in keeps the record only encrypted, and a new start restores
   expect((await getRequests(backendUrl())).some((r) => r.path === '/v1/logins')).toBe(false);
 });
 
-for (const hasPrf of [true, false]) {
+// Without PRF unlock is never switched on (sessions-end.spec.ts).
+for (const hasPrf of [true]) {
   test(`with biometric unlock on (${hasPrf ? 'PRF' : 'no PRF'}), the saved member comes back only after a good prompt`, async ({ page }) => {
     const authenticator = await addVirtualAuthenticator(page, { hasPrf });
     await switchUnlockOn(page, authenticator);

@@ -5,7 +5,6 @@ import { useSingleFlightMutation } from './useSingleFlightMutation';
 export function useChangePassword() {
   const mutation = useSingleFlightMutation({
     mutationFn: (form: ChangePasswordPayload) => UserApi.changePassword(form),
-    onSuccess: (body) => console.log('Password changed:', body),
     onError: (error) => console.log('Error changing password:', describeFailure(error)),
   });
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { CONNECTION_FAILED_TEXT, UrlsApi } from '../api';
+import { failureText, UrlsApi } from '../api';
 import type { LinkAnswer } from '../api';
 import alertLayer from '../services/platform/alert';
 import { openBackendLink } from '../utils/LinkingUtils';
@@ -14,16 +14,16 @@ function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<Lin
   const query = useQuery({ queryKey, queryFn: fetchLink });
   const url = query.data?.url;
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
-  const { isError, refetch } = query;
+  const { isError, error, refetch } = query;
   const open = useCallback(() => {
     if (urlLink) {
       openBackendLink(urlLink);
       return;
     }
     // No link to open: the button still answers, and asks again for the next press.
-    alertLayer.show(LINK_FAILED_TITLE, isError ? CONNECTION_FAILED_TEXT : LINK_MISSING_TEXT);
+    alertLayer.show(LINK_FAILED_TITLE, isError ? failureText(error) : LINK_MISSING_TEXT);
     void refetch();
-  }, [urlLink, isError, refetch]);
+  }, [urlLink, isError, error, refetch]);
   return { urlLink, isLoading: query.isLoading, open };
 }
 

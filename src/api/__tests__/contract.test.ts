@@ -255,7 +255,7 @@ describe('the app client against the backend', () => {
   });
 
   it('turns detail failures into the texts the detail page shows', async () => {
-    await expect(PrestadoresApi.getPrestadorDetail(999999, 1)).rejects.toThrow(new Error('Error 404: Not Found'));
+    await expect(PrestadoresApi.getPrestadorDetail(999999, 1)).rejects.toThrow(new Error('Error 404: No encontrado'));
 
     await control.post('/__control/faults', { method: 'GET', path: `/v1/prestadores/${provider.id}`, drop: true });
     await expect(PrestadoresApi.getPrestadorDetail(provider.id, provider.sedes[0].id)).rejects.toThrow(
@@ -263,7 +263,7 @@ describe('the app client against the backend', () => {
     );
 
     await control.post('/__control/faults', { method: 'GET', path: '/v1/prestadores', status: 500 });
-    await expect(PrestadoresApi.get({ type: 'GENERAL' })).rejects.toThrow(new Error('Error 500: Internal Server Error'));
+    await expect(PrestadoresApi.get({ type: 'GENERAL' })).rejects.toThrow(new Error('Error 500: Error interno del servidor'));
   });
 
   it('searches pharmacies and reads one', async () => {

@@ -8,7 +8,7 @@ import { FullScreenSpinner } from '../FullScreenSpinner/FullScreenSpinner';
 import { Modal } from '../Modal/Modal';
 import { Stepper } from '../Stepper/Stepper';
 import { styles } from './styles';
-import { REQUEST_SEND_FAILED_TEXT, STEP_COUNT, type RequestWizard } from './useRequestWizard';
+import { STEP_COUNT, type RequestWizard } from './useRequestWizard';
 
 export interface RequestWizardFrameProps {
   wizard: RequestWizard;
@@ -29,9 +29,9 @@ export function RequestWizardFrame({ wizard, confirmText, children }: RequestWiz
       {/* The failure follows the step's own buttons, so it never covers them or pushes them away. */}
       <ScrollView style={styles.stepArea} contentContainerStyle={styles.stepContent}>
         {children}
-        {wizard.sendFailed && (
+        {wizard.sendFailure !== null && (
           <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />
+            <ErrorDisplay errorMessages={[wizard.sendFailure]} />
           </View>
         )}
       </ScrollView>

@@ -20,7 +20,7 @@ export const FAVORITE_REFUSED_TEXT = 'No pudimos actualizar tus favoritos. Inten
 
 // A failed tap must not pass for a tap that did nothing.
 const tellFailure = (error: Error) =>
-  alertLayer.show(FAVORITE_FAILED_TITLE, failureText(error, (message) => message ?? FAVORITE_REFUSED_TEXT));
+  alertLayer.show(FAVORITE_FAILED_TITLE, failureText(error, undefined, FAVORITE_REFUSED_TEXT));
 
 // The member's whole favourites list: no province, no city, no kind.
 const LIST_KEY = queryKeys.favorites({});

@@ -6,7 +6,7 @@ import { AuthApi, UserApi } from '@/api';
 import type { AuthData, EditUserPayload } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { saveUser } from '@/utils/SavedUserUtils';
+import { saveRecord } from '@/session/savedRecord';
 import { useAccountReset } from '../useAccountReset';
 import { useCompanyValidation } from '../useCompanyValidation';
 import { useCreateAccount } from '../useCreateAccount';
@@ -20,7 +20,7 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api/failure'),
 }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ saveRecord: jest.fn() }));
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({
@@ -105,7 +105,7 @@ describe('useUser', () => {
     useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });
     jest.mocked(UserApi.editUser).mockResolvedValue({ data: { ok: true } } as never);
     let saved = false;
-    jest.mocked(saveUser).mockImplementation(() => new Promise((resolve) => setTimeout(() => ((saved = true), resolve()), 20)));
+    jest.mocked(saveRecord).mockImplementation(() => new Promise<void>((resolve) => setTimeout(() => ((saved = true), resolve()), 20)));
     const { result } = await renderHook(() => useUser({ userData: edit, id: 9 }), { wrapper });
 
     await act(async () => {
@@ -120,8 +120,9 @@ describe('useUser', () => {
       afiliado: { ...member.afiliado, empresa: 'Nueva SA' },
     };
     expect(useAuthStore.getState().authData).toEqual(expected);
-    expect(saveUser).toHaveBeenCalledWith(JSON.stringify(expected));
-    expect(log).toHaveBeenCalledWith('User updated successfully', { ok: true });
+    expect(saveRecord).toHaveBeenCalledWith(expect.anything(), expected);
+    // The answer's body may echo personal data: it is not logged.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('new@x.com');
   });
 
   it('on failure keeps the record, saves nothing and logs no token', async () => {
@@ -136,7 +137,7 @@ describe('useUser', () => {
 
     expect(result.current.isLoading).toBe(false);
     expect(useAuthStore.getState().authData).toBe(member);
-    expect(saveUser).not.toHaveBeenCalled();
+    expect(saveRecord).not.toHaveBeenCalled();
     expect(log.mock.calls[0][0]).toBe('Error updating user');
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret-1');
   });

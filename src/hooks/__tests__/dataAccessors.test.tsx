@@ -27,6 +27,7 @@ jest.mock('@/api', () => ({
   PublicidadApi: { getPublicidades: jest.fn() },
   EmailApi: { sendEmail: jest.fn(), sendContactEmail: jest.fn() },
   describeFailure: jest.requireActual('@/api/logging').describeFailure,
+  failureText: jest.requireActual('@/api/failure').failureText,
   CONNECTION_FAILED_TEXT: jest.requireActual('@/api/failure').CONNECTION_FAILED_TEXT,
 }));
 jest.mock('@/store', () => ({ useAuthStore: jest.requireActual('@/store/useAuthStore').useAuthStore }));
@@ -284,7 +285,8 @@ describe('e-mail mutations', () => {
     expect(EmailApi.sendContactEmail).toHaveBeenCalledWith(expected);
     expect(payload).toEqual(expected); // completed on the caller's payload itself
     expect(body).toEqual({ sent: true });
-    expect(log).toHaveBeenCalledWith('Correo enviado exitosamente:', { sent: true });
+    // The answer's body is not logged.
+    expect(log).toHaveBeenCalledWith('Correo enviado.');
   });
 
   it('useSendEmail resolves with the body, and rejects with the failure logged without the request', async () => {

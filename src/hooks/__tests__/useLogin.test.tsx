@@ -9,14 +9,14 @@ import { NavigationService } from '@/services/NavigationService';
 import deviceInfo from '@/services/platform/deviceInfo';
 import push from '@/services/platform/push';
 import { useAuthStore } from '@/store';
-import { saveUser } from '@/utils/SavedUserUtils';
+import { saveRecord } from '@/session/savedRecord';
 import { useLogin } from '../useLogin';
 
 jest.mock('@/api/AuthApi', () => ({ AuthApi: { login: jest.fn(), saveDevice: jest.fn() } }));
-jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
+jest.mock('@/api/client', () => ({ setAuthToken: jest.fn(), clearAuthToken: jest.fn(), setRejectedTokenHandler: jest.fn() }));
 jest.mock('@/api/logging', () => ({ describeFailure: (error: Error) => ({ message: error.message }) }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
+jest.mock('@/session/savedRecord', () => ({ saveRecord: jest.fn(async () => {}) }));
 jest.mock('@/services/platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
 jest.mock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: { getUniqueId: jest.fn() } }));
 
@@ -82,7 +82,7 @@ describe('useLogin', () => {
     expect(tokenSetWhile).toEqual({ authData: null, loggedIn: false });
     const { authData, loggedIn, isGuest } = useAuthStore.getState();
     expect({ authData, loggedIn, isGuest }).toEqual({ authData: answer, loggedIn: !guest, isGuest: guest });
-    expect(saveUser).toHaveBeenCalledWith(JSON.stringify(answer));
+    expect(saveRecord).toHaveBeenCalledWith(expect.anything(), answer);
     expect(AuthApi.saveDevice).toHaveBeenCalledWith({ token: PUSH_TOKEN, deviceId: 'device-1' });
 
     if (guest) {
@@ -156,7 +156,7 @@ describe('useLogin', () => {
     expect(result.current.failure).toBe(kind);
     expect(setAuthToken).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toEqual(useAuthStore.getInitialState());
-    expect(saveUser).not.toHaveBeenCalled();
+    expect(saveRecord).not.toHaveBeenCalled();
     expect(AuthApi.saveDevice).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(NavigationService.navigate).not.toHaveBeenCalled();

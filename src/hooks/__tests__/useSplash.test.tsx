@@ -5,14 +5,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setAuthToken } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
+import { getSavedSeal, readSavedText } from '@/session/savedRecord';
 import { resetStartUp, splashDelay, splashLoading, startUp } from '../startUp';
 import * as versionCheckModule from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
-jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
+jest.mock('@/api/client', () => ({ setAuthToken: jest.fn(), clearAuthToken: jest.fn(), setRejectedTokenHandler: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ readSavedText: jest.fn(), getSavedSeal: jest.fn() }));
 // A version check the test ends by hand.
 jest.mock('../useCheckUpdate', () => {
   const initial = { needUpdate: false, isOptionalUpdate: true, isLoading: true };
@@ -47,7 +47,7 @@ jest.mock('@/services/BiometricService', () => ({
 }));
 
 const bio = BiometricService as jest.Mocked<typeof BiometricService>;
-const saved = getSavedUser as jest.Mock;
+const saved = readSavedText as jest.Mock;
 const seal = getSavedSeal as jest.Mock;
 
 const member = { token: 'tok-member', usuario: { id: 1, username: '100200', name: 'Ana' }, afiliado: {} };
@@ -153,7 +153,6 @@ describe('restoring the saved sign-in', () => {
     saved.mockResolvedValue('tok-secret {not json');
     await checkToken();
     expect(useAuthStore.getState().loggedIn).toBe(false);
-    expect(log).toHaveBeenCalledWith('[useSplash] Error restaurando sesión después del error:', expect.any(String));
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret');
     log.mockRestore();
   });

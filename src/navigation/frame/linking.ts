@@ -149,6 +149,15 @@ const paramsComplete: Partial<Record<string, (params: Params) => boolean>> = {
   [SCREEN_NAMES.TERMS_AND_CONDITIONS]: () => false,
 };
 
+// Screens of the logged-out tree that only a member may open: the member's
+// directory hub, the favourites and the member's own searches. Opened from an
+// address without a member's session they give way to the sign-in screen.
+const memberOnly: Partial<Record<string, (params: Params) => boolean>> = {
+  [SCREEN_NAMES.MEDICAL_CARD]: () => true,
+  [SCREEN_NAMES.MEDICAL_CARD_SEARCH]: (p) => p?.isFavorites === true || p?.isGuest !== true,
+  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) => p?.isFavorites === true || p?.isGuest !== true,
+};
+
 /** The state an address stands for, or none (the tree's first screen) when it lacks what its screen needs. */
 export function stateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1]) {
   const state = getStateFromPath(path, options);
@@ -159,16 +168,29 @@ export function stateFromAddress(path: string, options: Parameters<typeof getSta
   return state;
 }
 
-function linkingFor(screens: Config, initialRouteName?: string): LinkingOptions<object> {
+/** `stateFromAddress` for the tree without a member: a member's screen opens the sign-in screen instead. */
+export function signedOutStateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const state = stateFromAddress(path, options);
+  const focused = state && findFocusedRoute(state);
+  const guarded = focused && memberOnly[focused.name];
+  if (guarded && guarded(focused.params as Params)) return { routes: [{ name: SCREEN_NAMES.LOGIN }] } as State;
+  return state;
+}
+
+function linkingFor(
+  screens: Config,
+  initialRouteName?: string,
+  read: typeof stateFromAddress = stateFromAddress,
+): LinkingOptions<object> {
   return {
     prefixes: [],
     config: { screens, initialRouteName } as LinkingOptions<object>['config'],
-    getStateFromPath: stateFromAddress,
+    getStateFromPath: read,
   };
 }
 
 /** Both trees use the same addresses for the screens they share; each reads them its own way. */
-export const loggedOutLinking = linkingFor(loggedOutScreens, SCREEN_NAMES.LOGIN);
+export const loggedOutLinking = linkingFor(loggedOutScreens, SCREEN_NAMES.LOGIN, signedOutStateFromAddress);
 export const memberLinking = linkingFor(memberScreens);
 
 /** The innermost navigator with a screen beneath its top one, if any. */
@@ -203,7 +225,8 @@ function withoutTop(state: State, stack: State): State {
 export function seedHistoryBeneath(linking: LinkingOptions<object>, location: Location, history: History): void {
   const here = location.pathname + location.search;
   if (history.state !== null) return;
-  const state = stateFromAddress(here, linking.config as Parameters<typeof getStateFromPath>[1]);
+  const read = (linking.getStateFromPath ?? stateFromAddress) as typeof stateFromAddress;
+  const state = read(here, linking.config as Parameters<typeof getStateFromPath>[1]);
   const stack = state && deepestStack(state);
   if (!state || !stack) return;
   const beneath = getPathFromState(withoutTop(state, stack), linking.config as Parameters<typeof getPathFromState>[1]);

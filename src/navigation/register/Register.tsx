@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
-import { CONNECTION_FAILED_TEXT, extractErrorMessages, type ApiFailure, type FormErrorTree } from '@/api';
+import { extractErrorMessages, failureText, type ApiFailure, type FormErrorTree } from '@/api';
 import { Icons } from '@/assets';
 import { DismissKeyboardArea } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
@@ -30,12 +30,12 @@ export function formErrorTree(error: ApiFailure): FormErrorTree | undefined {
 /**
  * What step three lists after a failed creation: the tree's messages; for a
  * refusal without them, nothing (the error row's general text); for every
- * other failure, the connection text.
+ * other failure, the text of its kind.
  */
 export function registrationErrorMessages(error: ApiFailure): string[] {
   const tree = formErrorTree(error);
   if (tree) return extractErrorMessages(tree);
-  return error.kind === 'refused' ? [] : [CONNECTION_FAILED_TEXT];
+  return error.kind === 'refused' ? [] : [failureText(error)];
 }
 
 /** Registration in three steps over one shared record; the last step creates the account. */

@@ -1,3 +1,4 @@
+import { WEB_STORAGE_KEYS } from '@/constants/storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BiometricVaultLayer } from './biometricVault.types';
@@ -19,7 +20,7 @@ import {
  * it opens nothing.
  */
 
-const ENVELOPE_PREFIX = 'tavra.biometrico.';
+const ENVELOPE_PREFIX = WEB_STORAGE_KEYS.BIOMETRIC_ENVELOPE_PREFIX;
 const ENVELOPE_VERSION = 1;
 const IV_BYTES = 12;
 const RECORD_INFO = 'tavra registro guardado: sello biométrico';

@@ -1,3 +1,4 @@
+import { WEB_STORAGE_KEYS } from '@/constants/storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BiometricsLayer, SignAnswer } from './biometrics.types';
@@ -30,7 +31,7 @@ export { fromBase64Url, toBase64Url };
 
 // One user handle per browser: creating the credential again (after a
 // sign-out) replaces the earlier passkey instead of piling up new ones.
-const USER_HANDLE_KEY = 'tavra.webauthn.userHandle';
+const USER_HANDLE_KEY = WEB_STORAGE_KEYS.WEBAUTHN_USER_HANDLE;
 const RP_NAME = 'Tavra';
 const USER_NAME = 'tavra';
 const USER_DISPLAY_NAME = 'Tavra';

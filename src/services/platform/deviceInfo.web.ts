@@ -1,9 +1,10 @@
+import { WEB_STORAGE_KEYS } from '@/constants/storageKeys';
 import Constants from 'expo-constants';
 
 import appJson from '@root/app.json';
 import type { DeviceInfoLayer } from './deviceInfo.types';
 
-const ID_KEY = 'tavra.deviceId';
+const ID_KEY = WEB_STORAGE_KEYS.DEVICE_ID;
 // Shortest window side from which the layout treats the browser as a tablet.
 const TABLET_MIN_SIDE = 600;
 

@@ -1,3 +1,4 @@
+import { WEB_STORAGE_KEYS } from '@/constants/storageKeys';
 import type { SecureStoreLayer } from './secureStore.types';
 
 /**
@@ -12,7 +13,7 @@ const DB_NAME = 'tavra-secure-store';
 const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const KEY_ID = 'aes-gcm-256';
-const RECORD_PREFIX = 'tavra.secure.';
+const RECORD_PREFIX = WEB_STORAGE_KEYS.SECURE_RECORD_PREFIX;
 const IV_BYTES = 12;
 const RECORD_VERSION = 1;
 

@@ -10,8 +10,10 @@
  * editing it can at most lock the member out, never let a record open.
  */
 
+import { WEB_STORAGE_KEYS } from '@/constants/storageKeys';
+
 export const DEFAULT_ALIAS = 'tavra-biometric-key';
-const CREDENTIAL_KEY_PREFIX = 'tavra.webauthn.credential.';
+const CREDENTIAL_KEY_PREFIX = WEB_STORAGE_KEYS.WEBAUTHN_CREDENTIAL_PREFIX;
 const PROMPT_TIMEOUT_MS = 60000;
 const CHALLENGE_BYTES = 32;
 const IV_BYTES = 12;

@@ -290,7 +290,7 @@ describe('sending', () => {
     await press('Confirmar');
 
     expect(await screen.findByRole('button', { name: 'Enviar' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', 'Network Error');
+    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', expect.objectContaining({ message: 'Network Error' }));
     expect(screen.getByText(REQUEST_SEND_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('El correo electrónico se ha enviado con éxito.')).toBeNull();
     expect(screen.getByLabelText('Correo electrónico').props.value).toBe('otro@example.com');

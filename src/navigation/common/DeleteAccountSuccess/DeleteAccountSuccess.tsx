@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { Icons } from '@/assets';
 import { SuccessScreen } from '@/components';
-import { useAuthStore } from '@/store';
+import { endSession } from '@/session';
 
 export function DeleteAccountSuccess() {
   const navigation = useNavigation();
@@ -21,7 +21,8 @@ export function DeleteAccountSuccess() {
       subtitle="Tu cuenta ha si eliminada con éxito."
       Icon={Icons.Drawer.IconoSvg}
       primaryButtonTitle="Salir"
-      onPressPrimaryButton={() => useAuthStore.getState().clearAuthData()}
+      // Leaves for good: the saved record, the biometric seal and the header go as at sign-out.
+      onPressPrimaryButton={() => void endSession()}
     />
   );
 }

@@ -206,14 +206,14 @@ describe('provider page', () => {
   it('a 404 shows the status text and "Reintentar" loads the page again', async () => {
     fake.setReply(backend({ detail: { status: 404, statusText: 'Not Found' } }));
     await open(params);
-    expect(await screen.findByText('Error 404: Not Found')).toBeTruthy();
+    expect(await screen.findByText('Error 404: No encontrado')).toBeTruthy();
     expect(screen.queryByText('Centro Médico Peña & Asociados')).toBeNull();
     expect(navRef.getCurrentOptions()).toMatchObject({ title: 'Especialistas' });
 
     fake.setReply(backend({ detail: { status: 200, data: provider() } }));
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Centro Médico Peña & Asociados')).toBeTruthy();
-    expect(screen.queryByText('Error 404: Not Found')).toBeNull();
+    expect(screen.queryByText('Error 404: No encontrado')).toBeNull();
   });
 
   it('without network shows the unknown-failure text; an empty answer says nothing was found', async () => {
@@ -266,7 +266,8 @@ describe('pharmacy page', () => {
   });
 
   it.each([
-    [{ status: 404, statusText: 'Not Found' } as FakeReply, 'Error 404: Not Found'],
+    [{ status: 404, statusText: 'Not Found' } as FakeReply, 'Error 404: No encontrado'],
+    [{ status: 503, statusText: 'Service Unavailable' } as FakeReply, 'Error 503: Servicio no disponible'],
     ['network' as FakeReply, 'Error al cargar la farmacia'],
   ])('a failed load shows its text', async (reply, message) => {
     fake.setReply(backend({ detail: reply }));

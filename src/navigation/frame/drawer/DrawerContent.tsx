@@ -9,7 +9,7 @@ import { Platform, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
-import { handleLogout } from '@/utils/handleLogout';
+import { endSession } from '@/session';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItems } from './DrawerItems';
@@ -53,7 +53,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           focused={false}
           icon={() => <Icons.Drawer.LogoutSvg width={24} height={24} color={Colors.primary} />}
           onPress={() => {
-            void handleLogout();
+            void endSession();
           }}
         />
       </DrawerContentScrollView>

@@ -5,8 +5,8 @@ import { CustomButton } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
+import { endSession, switchBiometricUnlock, UNLOCK_UNSUPPORTED_TEXT, UNLOCK_UNSUPPORTED_TITLE } from '@/session';
 import { useAuthStore } from '@/store';
-import { handleLogout } from '@/utils/handleLogout';
 import { showAlert } from '../alert';
 import { DeleteAccountModal } from '../DeleteAccountModal/DeleteAccountModal';
 import { MemberSummary } from '../MemberSummary';
@@ -46,14 +46,11 @@ export function Profile() {
     if (switching.current) return;
     switching.current = true;
     try {
-      if (on) {
-        if (await BiometricService.enableBiometric()) setBiometricEnabled(true);
-        else showAlert('Error', ENABLE_FAILED_TEXT);
-      } else if (await BiometricService.disableBiometric()) {
-        setBiometricEnabled(false);
-      } else {
-        showAlert('Error', DISABLE_FAILED_TEXT);
-      }
+      const outcome = await switchBiometricUnlock(on);
+      if (outcome === 'on') setBiometricEnabled(true);
+      else if (outcome === 'off') setBiometricEnabled(false);
+      else if (outcome === 'unsupported') showAlert(UNLOCK_UNSUPPORTED_TITLE, UNLOCK_UNSUPPORTED_TEXT);
+      else if (outcome === 'failed') showAlert('Error', on ? ENABLE_FAILED_TEXT : DISABLE_FAILED_TEXT);
     } finally {
       switching.current = false;
     }
@@ -91,7 +88,7 @@ export function Profile() {
           style={styles.button}
           onPress={() => NavigationService.navigate(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD)}
         />
-        <CustomButton title="Cerrar sesión" style={styles.button} onPress={() => void handleLogout()} />
+        <CustomButton title="Cerrar sesión" style={styles.button} onPress={() => void endSession()} />
       </View>
 
       <View style={styles.deleteArea}>

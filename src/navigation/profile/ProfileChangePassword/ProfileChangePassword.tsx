@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CONNECTION_FAILED_TEXT, describeFailure, toApiFailure } from '@/api';
+import { describeFailure, failureText } from '@/api';
 import { CustomButton, TextInputPassword } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { useChangePassword } from '@/hooks/useChangePassword';
@@ -12,9 +12,9 @@ import { MemberSummary } from '../MemberSummary';
 import { buildChangePasswordPayload, canSavePassword } from '../profileData';
 import { styles } from './styles';
 
-/** The backend's own text for a refused change, else the connection text. */
+/** The backend's own text for a refused change, else the text of how it failed. */
 export function changePasswordErrorText(error: unknown): string {
-  return toApiFailure(error).serverMessage ?? CONNECTION_FAILED_TEXT;
+  return failureText(error);
 }
 
 interface PasswordForm {

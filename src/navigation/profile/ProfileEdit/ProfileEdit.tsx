@@ -6,6 +6,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { useUser } from '@/hooks/useUser';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
+import { failureText } from '@/api/failure';
 import { buildEditUserPayload } from '../profileData';
 import { styles } from './styles';
 
@@ -82,7 +83,7 @@ export function ProfileEdit() {
         ) : (
           <CustomButton title="Guardar" style={styles.button} onPress={() => void save()} />
         )}
-        {update.isError && <Text style={styles.error}>{`Error: ${EDIT_FAILED_TEXT}`}</Text>}
+        {update.isError && <Text style={styles.error}>{failureText(update.error, `Error: ${EDIT_FAILED_TEXT}.`)}</Text>}
       </View>
     </View>
   );

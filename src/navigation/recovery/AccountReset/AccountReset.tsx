@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONNECTION_FAILED_TEXT } from '@/api';
 import { Icons } from '@/assets';
 import { CustomButton, CustomInput } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
@@ -14,7 +13,7 @@ import { StringUtils } from '@/utils';
 import type { AppRouteParams } from '@/navigation/types';
 import { KEYBOARD_OFFSET, LOGO_SIZE, styles } from './styles';
 
-export const RESET_FAILED_TEXT = 'No se ha podido enviar la solicitud. Vuelva a intentarlo más tarde.';
+export { RESET_FAILED_TEXT } from '@/hooks/useAccountReset';
 export const DEFAULT_SENT_MESSAGE =
   'Hemos recibido tu solicitud. Nuestro equipo de soporte se contactará a la brevedad al correo informado.';
 
@@ -46,7 +45,7 @@ export function AccountReset() {
   const [observation, setObservation] = useState('');
   const [sent, setSent] = useState(false);
   const [sentMessage, setSentMessage] = useState('');
-  const { resetAccount, isLoading, isError, failure } = useAccountReset();
+  const { resetAccount, isLoading, isError, failureText } = useAccountReset();
   const Logo = Icons.Onboarding.LogoBlueSvg;
   const ErrorIcon = Icons.Generic.ErrorSvg;
 
@@ -104,7 +103,7 @@ export function AccountReset() {
           <View style={styles.errorRow}>
             <ErrorIcon width={24} height={24} />
             <Text accessibilityRole="alert" style={styles.errorText}>
-              {failure === 'refused' ? RESET_FAILED_TEXT : CONNECTION_FAILED_TEXT}
+              {failureText}
             </Text>
           </View>
         )}

@@ -3,6 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { CONNECTION_HINT, failureText } from '@/api/failure';
 
 import {
   CustomButton,
@@ -23,7 +24,8 @@ export const INQUIRY_TITLE = 'Ingresá tu consulta';
 export const INQUIRY_INTRO =
   'Por favor, completá el formulario para que podamos atender a tu consulta o solicitud. No olvides agregar los documentos que consideres necesarios para la gestión.';
 export const REASON_PLACEHOLDER = 'Seleccioná el motivo de tu consulta';
-export const SEND_FAILED_TEXT = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
+const SEND_FAILED_LEAD = 'No pudimos enviar tu consulta.';
+export const SEND_FAILED_TEXT = `${SEND_FAILED_LEAD} ${CONNECTION_HINT}`;
 
 type TextField = 'fullName' | 'affiliateNumber' | 'phone' | 'email';
 
@@ -73,22 +75,22 @@ export function InquiryForm() {
   const { sendEmail } = useSendContactEmail();
   const [sending, setSending] = useState(false);
   const [sentOpen, setSentOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   // Validation is asynchronous: a second press before it settles must not send twice.
   const busy = useRef(false);
 
   const send = async (values: InquiryFormValues) => {
     if (busy.current) return;
     busy.current = true;
-    setFailed(false);
+    setFailed(null);
     setSending(true);
     try {
       // A copy: the accessor completes the reason on the payload it is given.
       await sendEmail({ ...values });
       setSentOpen(true);
-    } catch {
+    } catch (error) {
       // The accessor has logged it; the entries stay as typed for another try.
-      setFailed(true);
+      setFailed(failureText(error, SEND_FAILED_LEAD));
     } finally {
       busy.current = false;
       setSending(false);
@@ -143,9 +145,9 @@ export function InquiryForm() {
           )}
         />
 
-        {failed && (
+        {failed !== null && (
           <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[SEND_FAILED_TEXT]} />
+            <ErrorDisplay errorMessages={[failed]} />
           </View>
         )}
 

@@ -10,7 +10,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
+import { getSavedSeal, readSavedText, removeSavedRecord } from '@/session/savedRecord';
 import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
 
 const mockLogin = jest.fn();
@@ -31,17 +31,17 @@ jest.mock('@/services/BiometricService', () => ({
     unlockSavedRecord: jest.fn(),
   },
 }));
-jest.mock('@/utils/SavedUserUtils', () => ({
-  getSavedUser: jest.fn(),
+jest.mock('@/session/savedRecord', () => ({
+  readSavedText: jest.fn(),
   getSavedSeal: jest.fn(),
-  cleanSavedUser: jest.fn(),
+  removeSavedRecord: jest.fn(),
 }));
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
 const bio = jest.mocked(BiometricService);
-const savedUser = jest.mocked(getSavedUser);
+const savedUser = jest.mocked(readSavedText);
 
 const record = (username: string, token = 'tok-123'): AuthData =>
   ({
@@ -237,7 +237,7 @@ describe('biometric button', () => {
     await settle();
     await act(async () => {});
     expect(screen.queryByRole('button', { name: BIOMETRIC }) !== null).toBe(shown);
-    expect(jest.mocked(cleanSavedUser).mock.calls.length > 0).toBe(removed);
+    expect(jest.mocked(removeSavedRecord).mock.calls.length > 0).toBe(removed);
   });
 
   it('is checked again when the screen regains focus', async () => {

@@ -134,7 +134,7 @@ describe('FormsUpload', () => {
     expect(screen.getByText('Revisá que tu teléfono y correo sean correctos, y después hacé click en confirmar.')).toBeTruthy();
     await press('Confirmar');
     expect(await screen.findByRole('button', { name: 'Enviar' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', 'Request failed with status code 500');
+    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', expect.objectContaining({ message: 'Request failed with status code 500' }));
 
     await press('Enviar');
     await press('Confirmar');

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { handleLogout } from '../handleLogout';
+import { loadClient, setAuthToken } from '@/api/client';
+import { endSession } from '../session';
 
 const steps: string[] = [];
 const ORDINARY_RECORD_KEY = '-40-user_token_tavra';
@@ -71,9 +72,9 @@ function failAt(step: string) {
   }
 }
 
-describe('handleLogout', () => {
+describe('endSession', () => {
   it('signs out first, then clears record, flags and keys in order, keeping isGuest and showOnboarding', async () => {
-    await handleLogout();
+    await endSession();
     expect(steps).toEqual(ALL_STEPS);
     const { authData, loggedIn, isGuest, showOnboarding } = useAuthStore.getState();
     expect({ authData, loggedIn, isGuest, showOnboarding }).toEqual({
@@ -84,15 +85,22 @@ describe('handleLogout', () => {
     });
   });
 
+  it('clears the token from the header, so no later request carries it', async () => {
+    setAuthToken('tok-secret');
+    const client = await loadClient();
+    await endSession();
+    expect(client.defaults.headers.common.apiKey).toBeUndefined();
+  });
+
   it.each([
     ['cleanSavedUser', ALL_STEPS],
     ['hasShownPublicityPopup', ALL_STEPS],
     ['deleteBiometricKeys', ALL_STEPS],
-    ['hasShownBiometricModalThisSession', ALL_STEPS.slice(0, 3)],
-    ['BIOMETRIC_ENABLED', ALL_STEPS.slice(0, 4)],
-  ])('a failure at %s runs exactly the steps that should run', async (step, expected) => {
+    ['hasShownBiometricModalThisSession', ALL_STEPS],
+    ['BIOMETRIC_ENABLED', ALL_STEPS],
+  ])('a failure at %s still runs every other step', async (step, expected) => {
     failAt(step);
-    await expect(handleLogout()).resolves.toBeUndefined();
+    await expect(endSession()).resolves.toBeUndefined();
     expect(steps).toEqual(expected);
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret');

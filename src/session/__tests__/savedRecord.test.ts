@@ -5,15 +5,14 @@ import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import biometrics from '@/services/platform/biometrics';
 import { useAuthStore } from '@/store/useAuthStore';
-import {
-  cleanSavedUser,
-  clearPublicityFlag,
-  getSavedSeal,
-  getSavedUser,
-  PUBLICITY_FLAG_KEY,
-  saveUser,
-  SAVED_USER_KEY,
-} from '../SavedUserUtils';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { currentTicket } from '../epoch';
+import { clearSignInFlags, getSavedSeal, readSavedText, removeSavedRecord, saveRecord } from '../savedRecord';
+
+const SAVED_USER_KEY = STORAGE_KEYS.SAVED_SIGN_IN;
+const saveUser = (text: string) => saveRecord(currentTicket(), JSON.parse(text) as AuthData);
+const getSavedUser = readSavedText;
+const cleanSavedUser = removeSavedRecord;
 
 type MockOptions = { keychainService?: string; requireAuthentication?: boolean };
 
@@ -82,7 +81,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-describe('SavedUserUtils', () => {
+describe('the saved record', () => {
   it('keeps the record in the keychain, not in app storage, under a key it accepts', async () => {
     await saveUser(RECORD);
     await expect(getSavedUser()).resolves.toBe(RECORD);
@@ -103,12 +102,12 @@ describe('SavedUserUtils', () => {
     await expect(saveUser(RECORD)).resolves.toBeUndefined();
     await expect(getSavedUser()).resolves.toBeNull();
     await expect(cleanSavedUser()).resolves.toBeUndefined();
-    await expect(clearPublicityFlag()).resolves.toBeUndefined();
+    await expect(clearSignInFlags()).resolves.toBeUndefined();
 
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'Error al guardar el token',
       'Error al eliminar el usuario guardado',
-      'Error al limpiar el flag de publicidad',
+      'Error al cerrar sesión:',
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-123');
   });
@@ -116,18 +115,33 @@ describe('SavedUserUtils', () => {
   it('a failed save leaves the previous record', async () => {
     await saveUser(RECORD);
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
-    await saveUser('{"token":"other"}');
+    await saveUser('{"token":"other","usuario":{"username":"556"}}');
     await expect(getSavedUser()).resolves.toBe(RECORD);
   });
 
-  it('clearPublicityFlag removes only the advert flag', async () => {
+  it('clearing the sign-in flags leaves the onboarding flag and the chosen province', async () => {
     await AsyncStorage.multiSet([
-      [PUBLICITY_FLAG_KEY, 'true'],
-      ['SHOW_ONBOARDING', 'false'],
+      [STORAGE_KEYS.PUBLICITY_SHOWN, 'true'],
+      [STORAGE_KEYS.BIOMETRIC_OFFER_SHOWN, 'true'],
+      [STORAGE_KEYS.BIOMETRIC_ENABLED, 'true'],
+      [STORAGE_KEYS.SHOW_ONBOARDING, 'false'],
+      [STORAGE_KEYS.SELECTED_LOCATION, 'Córdoba'],
     ]);
-    await clearPublicityFlag();
-    expect(await AsyncStorage.getItem(PUBLICITY_FLAG_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem('SHOW_ONBOARDING')).toBe('false');
+    await clearSignInFlags();
+    const left = await AsyncStorage.multiGet(Object.values(STORAGE_KEYS));
+    expect(left.filter(([, value]) => value !== null)).toEqual([
+      [STORAGE_KEYS.SHOW_ONBOARDING, 'false'],
+      [STORAGE_KEYS.SELECTED_LOCATION, 'Córdoba'],
+    ]);
+  });
+
+  it('a save whose session ends before the write leaves nothing saved', async () => {
+    const ticket = currentTicket();
+    const { nextEpoch } = jest.requireActual<typeof import('../epoch')>('../epoch');
+    const pending = saveRecord(ticket, JSON.parse(RECORD) as AuthData);
+    nextEpoch();
+    await pending;
+    expect(await getSavedSeal()).toBe('none');
   });
 });
 
@@ -250,7 +264,7 @@ describe('the saved record on phones while biometric unlock is on', () => {
     expect(await getSavedUser()).toBe(MEMBER);
   });
 
-  it('cleanSavedUser removes the sealed record and its marker', async () => {
+  it('removing the saved record removes the sealed record and its marker', async () => {
     await switchedOn();
     await cleanSavedUser();
     expect(keychain.size).toBe(0);
