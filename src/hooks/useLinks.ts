@@ -14,16 +14,18 @@ function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<Lin
   const query = useQuery({ queryKey, queryFn: fetchLink });
   const url = query.data?.url;
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
-  const { isError, refetch } = query;
+  const { isError, isFetching, refetch } = query;
   const open = useCallback(() => {
     if (urlLink) {
       openBackendLink(urlLink);
       return;
     }
+    // Still on its way: a press says nothing rather than call it unavailable.
+    if (isFetching) return;
     // No link to open: the button still answers, and asks again for the next press.
     alertLayer.show(LINK_FAILED_TITLE, isError ? CONNECTION_FAILED_TEXT : LINK_MISSING_TEXT);
     void refetch();
-  }, [urlLink, isError, refetch]);
+  }, [urlLink, isError, isFetching, refetch]);
   return { urlLink, isLoading: query.isLoading, open };
 }
 
