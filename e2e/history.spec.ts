@@ -109,3 +109,34 @@ test('the logged-out screens have Spanish titles and addresses', async ({ page }
   await expect(page).toHaveURL(/\/recuperar-contrasena$/);
   await expect(page).toHaveTitle('Recuperar contraseña - Tavra');
 });
+
+test("a drawer item is pushed onto the history: Back walks back through it to the home screen and stays in the app", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Sucursales', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/sucursales$/);
+  await page.getByText('Oficinas Microcentro', { exact: true }).click();
+  await expect(page).not.toHaveURL(/\/sucursales$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/sucursales$/);
+  await expect(page.getByText('Oficinas Microcentro', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("the account-deleted page holds against the browser's Back", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expect(page).toHaveURL(/\/mis-datos$/);
+  await page.getByRole('button', { name: 'Eliminar cuenta', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
+  const goodbye = page.getByText('Esperamos verte pronto', { exact: true });
+  await expect(goodbye).toBeVisible();
+  await page.goBack();
+  await expect(goodbye).toBeVisible();
+  await expect(page.getByText(`DNI: ${DEMO.oro.dni}`)).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible();
+});
