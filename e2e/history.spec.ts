@@ -140,3 +140,33 @@ test("the account-deleted page holds against the browser's Back", async ({ page 
   await page.getByRole('button', { name: 'Salir', exact: true }).click();
   await expect(page.getByLabel('Número de afiliado')).toBeVisible();
 });
+
+const REBUILT: [string, string, string][] = [
+  ['/registro/terminos', 'Términos y condiciones', 'Aceptar'],
+  ['/recuperar-contrasena/enviado', 'Recuperar contraseña', 'Blanquear contraseña'],
+  ['/blanqueo-de-contrasena', 'Blanqueo de contraseña', 'Enviar solicitud'],
+];
+for (const [address, title, control] of REBUILT) {
+  test(`a reload on ${address} keeps its screen`, async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto(address);
+    await page.reload();
+    await expect(header(page, title)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: control, exact: true }).filter({ visible: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(address);
+  });
+}
+
+test("a reload on the favourites' near-by map keeps the map", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Mi cartilla', exact: true }).click();
+  await page.getByRole('button', { name: 'Mis favoritos', exact: true }).click();
+  await expect(header(page, 'Mis favoritos')).toBeVisible();
+  await page.getByRole('link', { name: 'Cercanos a mi ubicación' }).click();
+  await expect(page).toHaveURL(/\/cartilla\/mapa\?/);
+  const address = page.url();
+  await page.reload();
+  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).not.toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(address);
+  await expect(page.getByTestId('directory-map').first()).toBeVisible({ timeout: 20_000 });
+});
