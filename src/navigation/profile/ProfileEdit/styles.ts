@@ -4,7 +4,8 @@ import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyBackground },
-  content: { padding: 16 },
+  // The tab bar's centre disc stands 35 above the bar: the last line scrolls clear of it.
+  content: { padding: 16, paddingBottom: 16 + 35 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
