@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
+import { addVirtualAuthenticator, pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 import { NEW_MEMBER, fillStepOne } from './support/registration';
 
@@ -221,5 +221,41 @@ test.describe('controls', () => {
     await expect(search).toBeVisible();
     const iconWidth = await search.evaluate((input) => input.parentElement?.querySelector('svg')?.getBoundingClientRect().width ?? 0);
     expect(iconWidth).toBeGreaterThanOrEqual(19);
+  });
+
+  test("the biometric offer speaks in the app's fonts; the profile switch, on, is #007AFF", async ({ page }) => {
+    const authenticator = await addVirtualAuthenticator(page);
+    await skipOnboarding(page);
+    await quietHome(page, 'Mendoza');
+    await page.goto('/');
+    await signIn(page, DEMO.oro.username, DEMO.password);
+    const accept = page.getByRole('button', { name: 'Activar' });
+    await expect(accept).toBeVisible({ timeout: 15_000 });
+    const families = await page
+      .getByRole('heading', { name: /^¿Activar / })
+      .evaluate((title) => [title, title.nextElementSibling].map((el) => (el ? getComputedStyle(el).fontFamily : '')));
+    expect(families).toEqual([expect.stringMatching(/Co.Text.Bold/), expect.stringMatching(/Gibson/)]);
+    await accept.click();
+    await expect.poll(() => authenticator.credentialCount()).toBe(1);
+
+    await button(page, 'Perfil').click();
+    const unlock = page.getByRole('switch', { name: 'Acceso con biometría' }).last();
+    await expect(unlock).toBeChecked();
+    const knobs = await unlock.evaluate((input) =>
+      Array.from(input.parentElement?.querySelectorAll('div') ?? []).map((el) => getComputedStyle(el).backgroundColor),
+    );
+    expect(knobs).toContain('rgb(0, 122, 255)');
+    expect(knobs).not.toContain('rgb(0, 150, 136)');
+  });
+
+  test("the travel page's store badges are drawn in the app's fonts", async ({ page }) => {
+    await signInMember(page);
+    await page.goto('/asistencia-al-viajero/solicitar');
+    const badge = page.getByRole('link', { name: 'Descargar en Google Play', exact: true });
+    await expect(badge).toBeVisible({ timeout: 20_000 });
+    const families = await badge.evaluate((el) =>
+      Array.from(el.querySelectorAll('text')).map((text) => getComputedStyle(text).fontFamily),
+    );
+    expect(families).toEqual([expect.stringMatching(/Gibson/), expect.stringMatching(/Co.Text.Bold/)]);
   });
 });
