@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addVirtualAuthenticator, pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, resetBackend } from './support/backend';
+import { DEMO, backendUrl, injectFault, resetBackend } from './support/backend';
 import { NEW_MEMBER, fillStepOne } from './support/registration';
 
 // Baselines: e2e/__screenshots__/visual.spec.ts/, one per screen and window size. Taken again, all of
@@ -257,5 +257,19 @@ test.describe('controls', () => {
       Array.from(el.querySelectorAll('text')).map((text) => getComputedStyle(text).fontFamily),
     );
     expect(families).toEqual([expect.stringMatching(/Gibson/), expect.stringMatching(/Co.Text.Bold/)]);
+  });
+
+  test("the profile edit's error line stands clear of the tab bar's disc", async ({ page }) => {
+    await signInMember(page);
+    await page.goto('/mis-datos/editar');
+    await expect(button(page, 'Guardar')).toBeVisible({ timeout: 20_000 });
+    await injectFault(backendUrl(), { method: 'PUT', path: '/v1/usuarios/*', status: 500 });
+    await button(page, 'Guardar').click();
+    const error = page.getByText('Error: No se pudo editar el usuario', { exact: true });
+    await expect(error).toBeVisible();
+    // The whole line stands above the disc.
+    const line = await error.boundingBox();
+    const disc = await page.getByTestId('credential-tab-disc').filter({ visible: true }).first().boundingBox();
+    expect(line!.y + line!.height).toBeLessThanOrEqual(disc!.y);
   });
 });
