@@ -151,7 +151,8 @@ for (const [address, title, control] of REBUILT) {
     await skipOnboarding(page);
     await page.goto(address);
     await page.reload();
-    await expect(header(page, title)).toBeVisible({ timeout: 20_000 });
+    // The header (and, on the account reset, the page's own title too).
+    await expect(header(page, title).first()).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('button', { name: control, exact: true }).filter({ visible: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(address);
   });
