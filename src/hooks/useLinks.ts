@@ -14,16 +14,18 @@ function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<Lin
   const query = useQuery({ queryKey, queryFn: fetchLink });
   const url = query.data?.url;
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
-  const { isError, error, refetch } = query;
+  const { isError, error, isFetching, refetch } = query;
   const open = useCallback(() => {
     if (urlLink) {
       openBackendLink(urlLink);
       return;
     }
+    // Still on its way: a press says nothing rather than call it unavailable.
+    if (isFetching) return;
     // No link to open: the button still answers, and asks again for the next press.
     alertLayer.show(LINK_FAILED_TITLE, isError ? failureText(error) : LINK_MISSING_TEXT);
     void refetch();
-  }, [urlLink, isError, error, refetch]);
+  }, [urlLink, isError, error, isFetching, refetch]);
   return { urlLink, isLoading: query.isLoading, open };
 }
 

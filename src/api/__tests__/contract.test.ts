@@ -364,7 +364,7 @@ describe('the app client against the backend', () => {
     const again = await AuthApi.login({ userData: MEMBER });
     tokens.push(again.data.token);
     expect(again.data.usuario).toMatchObject({ email: 'martina.nueva@example.com', phone: '1144445555' });
-    expect(again.data.afiliado.empresa).toBe('Empresa Nueva S.R.L.');
+    expect(again.data.afiliado?.empresa).toBe('Empresa Nueva S.R.L.');
   });
 
   it('sends an enquiry', async () => {

@@ -63,8 +63,9 @@ export function phoneRows(telefonos: Telefono[] | undefined): PhoneRow[] {
 function handlePress(row: PhoneRow): void {
   if (row.isWhatsApp) {
     LinkingLayer.openURL(buildWhatsAppUrl(row.number)).catch(() => {
-      console.error('No se pudo abrir WhatsApp');
-      alertLayer.show('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.');
+      console.error(' No se pudo abrir WhatsApp');
+      // One text, as the pharmacy's dialler alert: its title carries the whole message.
+      alertLayer.show('Error: No se pudo abrir WhatsApp. Asegúrate de que esté instalado.', '');
     });
     return;
   }

@@ -99,6 +99,13 @@ describe('share sheet', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it("the system back key leaves the sheet open", async () => {
+    await openSheet();
+    // The close request that Android's back key sends to the modal window.
+    await fireEvent(screen.getByTestId('share-sheet'), 'requestClose');
+    expect(sheetOpen()).toBe(true);
+  });
+
   it('the cross closes the sheet without sharing; a refused link shows nothing', async () => {
     await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));

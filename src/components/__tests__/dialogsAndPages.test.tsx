@@ -35,6 +35,26 @@ describe('Modal', () => {
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
   });
 
+  it('the system back key closes it only when the caller asks for that', async () => {
+    function Shell({ closeOnBack }: { closeOnBack: boolean }) {
+      const [open, setOpen] = React.useState(true);
+      const close = () => setOpen(false);
+      return (
+        <Modal testID="shell" visible={open} onClose={close} {...(closeOnBack ? { onRequestClose: close } : {})}>
+          <Text>Contenido</Text>
+        </Modal>
+      );
+    }
+    // The close request is what Android's back key sends to the modal window.
+    await render(<Shell closeOnBack={false} />);
+    await fireEvent(screen.getByTestId('shell'), 'requestClose');
+    expect(screen.getByText('Contenido')).toBeOnTheScreen();
+
+    await render(<Shell closeOnBack />);
+    await fireEvent(screen.getByTestId('shell'), 'requestClose');
+    expect(screen.queryByText('Contenido')).toBeNull();
+  });
+
   it('draws nothing while hidden', async () => {
     await render(
       <Modal visible={false} onClose={jest.fn()}>

@@ -161,6 +161,24 @@ describe('read accessors held back', () => {
     );
     await waitFor(() => expect(jest.mocked(UrlsApi.getDoctorUrl).mock.calls.length).toBe(asked + 1));
   });
+
+  it('a press while the consultation link is on its way says nothing and asks for nothing more', async () => {
+    let answer: (value: { url: string }) => void = () => {};
+    jest.mocked(UrlsApi.getDoctorUrl).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = await renderHook(() => useCallDoctor(), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+    result.current.goToMedicalConsultation();
+    expect(alertLayer.show).not.toHaveBeenCalled();
+    expect(LinkingLayer.openURL).not.toHaveBeenCalled();
+    expect(UrlsApi.getDoctorUrl).toHaveBeenCalledTimes(1);
+
+    jest.mocked(LinkingLayer.openURL).mockResolvedValue(undefined);
+    await act(async () => answer({ url: 'https://consulta.example/sala' }));
+    await waitFor(() => expect(result.current.urlLink).toBe('https://consulta.example/sala'));
+    result.current.goToMedicalConsultation();
+    expect(LinkingLayer.openURL).toHaveBeenCalledWith('https://consulta.example/sala');
+    expect(alertLayer.show).not.toHaveBeenCalled();
+  });
 });
 
 describe('useSpecialties keys', () => {

@@ -137,16 +137,14 @@ type Params = Record<string, unknown> | undefined;
 const paramsComplete: Partial<Record<string, (params: Params) => boolean>> = {
   [SCREEN_NAMES.MEDICAL_CARD_SEARCH]: (p) =>
     p?.isFavorites === true || CATEGORY_CODES.includes(p?.type as MedicalCardType),
-  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) => CATEGORY_CODES.includes(p?.type as MedicalCardType),
+  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) =>
+    p?.isFavorites === true || CATEGORY_CODES.includes(p?.type as MedicalCardType),
   [SCREEN_NAMES.MEDICAL_CARD_DETAIL]: (p) => isId(p?.prestadorId) && (p?.isFarmacy === true || isId(p?.sedeId)),
   [SCREEN_NAMES.STORE_DETAIL]: (p) => typeof p?.branchDetails === 'object' && p.branchDetails !== null,
   [SCREEN_NAMES.MAPS]: (p) => {
     const location = p?.location as { latitude?: unknown; longitude?: unknown } | undefined;
     return isId(location?.latitude) && isId(location?.longitude);
   },
-  [SCREEN_NAMES.FORGOT_PASSWORD_RESULT]: () => false,
-  [SCREEN_NAMES.ACCOUNT_RESET]: () => false,
-  [SCREEN_NAMES.TERMS_AND_CONDITIONS]: () => false,
 };
 
 // Screens of the logged-out tree that only a member may open: the member's

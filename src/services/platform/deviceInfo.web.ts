@@ -5,8 +5,6 @@ import appJson from '@root/app.json';
 import type { DeviceInfoLayer } from './deviceInfo.types';
 
 const ID_KEY = WEB_STORAGE_KEYS.DEVICE_ID;
-// Shortest window side from which the layout treats the browser as a tablet.
-const TABLET_MIN_SIDE = 600;
 
 let memoryId: string | null = null;
 
@@ -47,9 +45,9 @@ const deviceInfo: DeviceInfoLayer = {
     store(id);
     return id;
   },
+  // A browser draws the app in a phone's column (phoneColumn.web.ts), whatever the window.
   isTablet() {
-    const { innerWidth, innerHeight } = globalThis.window ?? { innerWidth: 0, innerHeight: 0 };
-    return Math.min(innerWidth, innerHeight) >= TABLET_MIN_SIDE;
+    return false;
   },
   async isEmulator() {
     return false;

@@ -1,4 +1,5 @@
 import type { MountRoot } from './mountRoot.types';
+import { fitPhoneColumn } from './phoneColumn.web';
 
 // The page's own splash covers the window until the gate opens. The React
 // tree's code (most of the first load) is evaluated once the gate's timer
@@ -6,6 +7,7 @@ import type { MountRoot } from './mountRoot.types';
 // gate waits for. A start-up that failed still draws the root, whose own gate
 // then decides.
 const mountRoot: MountRoot = (gateArmed, mount) => {
+  fitPhoneColumn();
   gateArmed.then(mount, mount);
 };
 

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 
 import { Icons } from '@/assets';
 import { SuccessScreen } from '@/components';
+import { SCREEN_NAMES } from '@/constants/screenNames';
 import { endSession } from '@/session';
+import { useAuthStore } from '@/store';
 
 export function DeleteAccountSuccess() {
   const navigation = useNavigation();
@@ -12,6 +14,14 @@ export function DeleteAccountSuccess() {
   useEffect(() => {
     return navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
+    });
+  }, [navigation]);
+
+  // A drawer page is not removed when left, only put behind (the browser's
+  // Back does that): while the member is still signed in, it comes back.
+  useEffect(() => {
+    return navigation.addListener('blur', () => {
+      if (useAuthStore.getState().loggedIn) navigation.navigate(SCREEN_NAMES.DELETE_ACCOUNT_SUCCESS as never);
     });
   }, [navigation]);
 

@@ -157,8 +157,9 @@ describe('provider page', () => {
     expect(alert).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Escribir por WhatsApp al 5492614201234' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.'),
+      expect(alert).toHaveBeenCalledWith('Error: No se pudo abrir WhatsApp. Asegúrate de que esté instalado.', ''),
     );
+    expect(console.error).toHaveBeenCalledWith(' No se pudo abrir WhatsApp');
   });
 
   it.each([

@@ -35,6 +35,15 @@ describe('addresses of the web build', () => {
     ['/ingresar', loggedOut, { name: 'LOGIN_SCREEN', params: undefined }],
     ['/registro', loggedOut, { name: 'REGISTER_SCREEN', params: undefined }],
     [`/sucursales/${BRANCHES[0].id}`, loggedOut, { name: 'STORE_DETAIL', params: { branchDetails: BRANCHES[0] } }],
+    // Drawn from their address alone: the default message, an empty DNI, the terms' text.
+    ['/recuperar-contrasena/enviado', loggedOut, { name: 'FORGOT_PASSWORD_RESULT', params: undefined }],
+    ['/blanqueo-de-contrasena', loggedOut, { name: 'ACCOUNT_RESET_SCREEN', params: undefined }],
+    ['/registro/terminos', loggedOut, { name: 'TERMS_AND_CONDITIONS', params: undefined }],
+    [
+      '/cartilla/mapa?title=Favoritos&isFavorites=true',
+      member,
+      { name: 'MEDICAL_CARD_MAP', params: { title: 'Favoritos', isFavorites: true } },
+    ],
   ])('%s opens its screen with its parameters', (path, config, expected) => {
     expect(focused(path, config)).toEqual(expected);
   });
@@ -44,8 +53,7 @@ describe('addresses of the web build', () => {
     ['a search without a category', '/cartilla/buscar?title=x', member],
     ['an unknown category', '/cartilla/buscar?type=NADA', member],
     ['an unknown branch', '/sucursales/no-existe', member],
-    ['the account reset, which needs the DNI sent before', '/blanqueo-de-contrasena', loggedOut],
-    ['the terms, which need the registration open', '/registro/terminos', loggedOut],
+    ['a map without a category', '/cartilla/mapa?title=x', member],
     ['a member address in the logged-out tree', '/autorizaciones', loggedOut],
   ])('%s falls back to the first screen', (_label, path, config) => {
     expect(stateFromAddress(path, config as never)).toBeUndefined();

@@ -15,6 +15,31 @@ import { DrawerHeader } from './DrawerHeader';
 import { DrawerItems } from './DrawerItems';
 import { styles } from './DrawerContent.styles';
 
+/**
+ * In the browser the open drawer is an entry of the history, and a drawer item
+ * opened straight from it takes that entry's place over the screen beneath,
+ * so Back would skip that screen. The drawer is closed first (the browser goes
+ * back to the screen's entry) and the item is opened on top of it afterwards.
+ */
+function afterClosing(close: () => void, open: () => void): void {
+  if (Platform.OS !== 'web') {
+    open();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', onPop);
+    open();
+  };
+  const onPop = () => setTimeout(once, 0);
+  window.addEventListener('popstate', onPop);
+  // Should the browser not move (no entry to go back to), the item opens all the same.
+  setTimeout(once, 400);
+  close();
+}
+
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   // In the browser a closed drawer stays in the page, off screen: neither the
@@ -42,7 +67,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               // `pop`: a route already in the home stack is gone back to, not pushed
               // again. A fresh parameters object tells the screen it was opened anew.
               onPress={() =>
-                navigation.navigate(item.screen, item.screenParams && { ...item.screenParams }, { pop: true })
+                afterClosing(
+                  () => navigation.closeDrawer(),
+                  () => navigation.navigate(item.screen, item.screenParams && { ...item.screenParams }, { pop: true }),
+                )
               }
             />
           );

@@ -78,6 +78,8 @@ export function Profile() {
             trackColor={TRACK_COLORS}
             thumbColor={biometricEnabled ? KNOB_ON : KNOB_OFF}
             ios_backgroundColor={TRACK_COLORS.false}
+            // The browser's switch takes the knob's "on" colour from a prop of its own.
+            {...({ activeThumbColor: KNOB_ON } as object)}
           />
         </View>
       )}

@@ -20,7 +20,8 @@ export const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, width: 'auto', minWidth: 0 },
-  footer: { padding: 16, gap: 8 },
+  // The tab bar's centre disc stands 35 above the bar: the error line under "Guardar" stays clear of it.
+  footer: { padding: 16, paddingBottom: 16 + 35, gap: 8 },
   button: { width: '100%' },
   error: { color: Colors.error, fontSize: FontSize[14], fontFamily: FONTS.GIBSON, textAlign: 'center' },
 });

@@ -39,6 +39,13 @@ export const styles = StyleSheet.create({
   wide: {
     width: '70%',
   },
+  // Wide enough for a whole plan name ("Integral 200"), which a fifth of the row cuts short.
+  planColumn: {
+    width: '42%',
+  },
+  affiliateColumn: {
+    width: '54%',
+  },
   fill: {
     width: '100%',
   },

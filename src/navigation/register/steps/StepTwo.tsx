@@ -107,7 +107,7 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
           control={control}
           name="plan"
           render={({ field }) => (
-            <View style={styles.narrow}>
+            <View style={styles.planColumn}>
               <CustomDropdown
                 placeholder="Plan"
                 options={planOptions}
@@ -130,7 +130,7 @@ export function StepTwo({ formData, handleFormDataChange, handleOnPress, handleO
           control={control}
           name="affiliateNumber"
           handleFormDataChange={handleFormDataChange}
-          containerStyle={styles.wide}
+          containerStyle={styles.affiliateColumn}
           placeholder="Nro. de Afiliado"
           customStyle={styles.fill}
           autoCapitalize="none"

@@ -121,6 +121,7 @@ export function Login() {
                 secureInput
                 secureTextEntry={passwordHidden}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
+                customStyleSecurity={styles.eye}
                 onChangeText={(text) => change('password', text)}
               />
             </View>
