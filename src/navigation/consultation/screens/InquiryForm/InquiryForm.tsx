@@ -12,6 +12,8 @@ import {
   TextAreaInput,
   TextInput,
 } from '@/components';
+import { EMAIL_SENT_TITLE } from '@/components/EmailSentModal/EmailSentModal';
+import { announce } from '@/components/webAria';
 import { REASONS, SCREEN_NAMES } from '@/constants';
 import { useSendContactEmail } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
@@ -86,9 +88,11 @@ export function InquiryForm() {
       // A copy: the accessor completes the reason on the payload it is given.
       await sendEmail({ ...values });
       setSentOpen(true);
+      announce(EMAIL_SENT_TITLE);
     } catch {
       // The accessor has logged it; the entries stay as typed for another try.
       setFailed(true);
+      announce(SEND_FAILED_TEXT);
     } finally {
       busy.current = false;
       setSending(false);
@@ -107,7 +111,8 @@ export function InquiryForm() {
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* The header's title is the screen's one first-level heading. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {INQUIRY_TITLE}
         </Text>
         <Text style={styles.intro}>{INQUIRY_INTRO}</Text>
