@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
+import { pickDate, quietHome, searchGeneralInMendoza, shownDay, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 // Baselines: e2e/__screenshots__/visual.spec.ts/. Taken again, all of them, with `npm run test:visual:update`.
@@ -83,7 +83,7 @@ test('home, with whole tab labels', async ({ page }) => {
 test('credential, front and back', async ({ page }) => {
   await signInMember(page);
   await page.getByRole('tab', { name: /Credencial/ }).click();
-  const front = button(page, `Credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`);
+  const front = button(page, new RegExp(`^${DEMO.oro.name} ${DEMO.oro.lastname}, .*\\. Credencial$`));
   await expect(front).toBeInViewport({ ratio: 0.9 });
   await expectTabLabelsWhole(page);
   // Today's date stands over the cards.
@@ -114,7 +114,7 @@ test('a request step with its date pill', async ({ page }) => {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(new Date());
   await pickDate(page, 'Fecha de la orden', day);
   // Today's date changes from one run to the next.
-  await shot(page, 'request-step-one-dated', [button(page, 'Fecha de la orden')]);
+  await shot(page, 'request-step-one-dated', [button(page, `Fecha de la orden: ${shownDay(day)}`)]);
 });
 
 test('profile', async ({ page }) => {
