@@ -25,6 +25,8 @@ export function withShownValue(name: string, shown: string | null | undefined): 
 }
 
 let liveRegion: HTMLElement | null = null;
+let clearTimer: ReturnType<typeof setTimeout> | undefined;
+const ANNOUNCED_MS = 4000;
 
 /**
  * Says an outcome aloud without moving the focus: the phones' screen readers
@@ -45,10 +47,15 @@ export function announce(text: string): void {
     document.body.appendChild(liveRegion);
   }
   const region = liveRegion;
-  // A fresh text node each time, so the same outcome twice is said twice.
+  // A fresh text node each time, so the same outcome twice is said twice; once
+  // said, it leaves the page, so no one meets it again out of its moment.
   region.textContent = '';
+  clearTimeout(clearTimer);
   setTimeout(() => {
     region.textContent = text;
+    clearTimer = setTimeout(() => {
+      region.textContent = '';
+    }, ANNOUNCED_MS);
   }, 50);
 }
 

@@ -56,6 +56,20 @@ export function nameDialogs(root: ParentNode = document): void {
   }
 }
 
+/**
+ * A dialog's focus trap puts the focus on the first element it can, which may
+ * be a backdrop or a container that is no control at all: the focus goes on to
+ * the dialog's first control instead.
+ */
+function intoFirstControl(el: HTMLElement): boolean {
+  const dialog = inDialog(el);
+  if (!dialog || el === dialog || el.matches(FOCUSABLE) || el.hasAttribute('role') || el.hasAttribute('aria-label')) return false;
+  const first = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).find(isShown);
+  if (!first) return false;
+  first.focus();
+  return true;
+}
+
 let started = false;
 interface Place {
   el: HTMLElement;
@@ -137,7 +151,9 @@ const focusKeeper: FocusKeeper = {
     document.head.appendChild(style);
     document.addEventListener('focusin', (event) => {
       waitingFor = null;
-      if (event.target instanceof HTMLElement) remember(event.target);
+      if (!(event.target instanceof HTMLElement)) return;
+      if (intoFirstControl(event.target)) return;
+      remember(event.target);
     });
     document.addEventListener('focusout', (event) => {
       if (event.relatedTarget) return;
