@@ -102,7 +102,7 @@ test('the directory: a search by province and a favourite, the focus kept at eac
   await expectFocusOn(page, 'Quitar de favoritos', 'after the toggle');
 });
 
-test('the enquiry: the reason list returns to its chooser, which names the reason; the result is announced', async ({ page }) => {
+test('the enquiry: the reason list returns to its chooser, which names the reason; the result opens as a named dialog', async ({ page }) => {
   await signInByKeyboard(page);
   await tabTo(page, 'Consultas');
   await page.keyboard.press('Enter');
@@ -121,10 +121,10 @@ test('the enquiry: the reason list returns to its chooser, which names the reaso
   await typeText(page, '¿Atienden por mi plan?');
   await tabTo(page, 'Enviar');
   await page.keyboard.press('Enter');
+  // The result opens as a dialog named by it, with the focus inside: that is what is read out.
   await expect(page.getByRole('dialog', { name: SENT_TEXT })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('status')).toHaveText(SENT_TEXT);
   expect(await getOutbox()).toHaveLength(1);
-  await expectFocusSound(page, 'inside the confirmation');
+  await expectFocusOn(page, 'Aceptar', 'inside the confirmation');
 });
 
 test("a request's date: one stop for the days, arrows between them, the field then names the day", async ({ page }) => {

@@ -85,7 +85,7 @@ export async function expectEveryValueKept(page: Page, member: NewMember) {
   await expect(field(page, 'Área')).toHaveValue(member.area);
   await expect(field(page, 'Teléfono')).toHaveValue(member.phone);
   await expect(field(page, 'Nro. de Afiliado')).toHaveValue(member.number);
-  await expect(button(page, 'Plan')).toContainText(member.plan);
+  await expect(button(page, `Plan: ${member.plan}`)).toContainText(member.plan);
 
   await button(page, 'Volver').click();
   await expect(field(page, 'Nombre')).toHaveValue(member.name);

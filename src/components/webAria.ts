@@ -24,39 +24,13 @@ export function withShownValue(name: string, shown: string | null | undefined): 
   return Platform.OS === 'web' && shown ? `${name}: ${shown}` : name;
 }
 
-let liveRegion: HTMLElement | null = null;
-let clearTimer: ReturnType<typeof setTimeout> | undefined;
-const ANNOUNCED_MS = 4000;
-
 /**
- * Says an outcome aloud without moving the focus: the phones' screen readers
- * through their own announcement, the browser through a polite live region
- * kept in the page for the purpose.
+ * Says an outcome aloud on phones without moving the focus (iOS has no live
+ * regions). In the browser the outcome is in a live region of the screen, or
+ * in the dialog that opens with it, which the browser reads by itself.
  */
 export function announce(text: string): void {
-  if (Platform.OS !== 'web') {
-    AccessibilityInfo.announceForAccessibility(text);
-    return;
-  }
-  if (typeof document === 'undefined') return;
-  if (!liveRegion?.isConnected) {
-    liveRegion = document.createElement('div');
-    liveRegion.setAttribute('aria-live', 'polite');
-    liveRegion.setAttribute('role', 'status');
-    liveRegion.setAttribute('style', 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap');
-    document.body.appendChild(liveRegion);
-  }
-  const region = liveRegion;
-  // A fresh text node each time, so the same outcome twice is said twice; once
-  // said, it leaves the page, so no one meets it again out of its moment.
-  region.textContent = '';
-  clearTimeout(clearTimer);
-  setTimeout(() => {
-    region.textContent = text;
-    clearTimer = setTimeout(() => {
-      region.textContent = '';
-    }, ANNOUNCED_MS);
-  }, 50);
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
 }
 
 /**

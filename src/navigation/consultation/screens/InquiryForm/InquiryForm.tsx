@@ -88,6 +88,7 @@ export function InquiryForm() {
       // A copy: the accessor completes the reason on the payload it is given.
       await sendEmail({ ...values });
       setSentOpen(true);
+      // The dialog that opens is named by its title: the browser reads it.
       announce(EMAIL_SENT_TITLE);
     } catch {
       // The accessor has logged it; the entries stay as typed for another try.
@@ -148,11 +149,14 @@ export function InquiryForm() {
           )}
         />
 
-        {failed && (
-          <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[SEND_FAILED_TEXT]} />
-          </View>
-        )}
+        {/* Always in the page, so the failure that appears in it is read out. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {failed && (
+            <View style={styles.failure}>
+              <ErrorDisplay errorMessages={[SEND_FAILED_TEXT]} />
+            </View>
+          )}
+        </View>
 
         <CustomButton title="Enviar" style={styles.button} onPress={() => handleSubmit(send)()} />
       </ScrollView>
