@@ -5,9 +5,12 @@ import { AppRegistry } from 'react-native';
 
 import appName from './app.name.json';
 import disableFontScaling from './src/services/platform/fontScaling';
+import focusKeeper from './src/services/platform/focusKeeper';
 
 // Before the first drawing: theme sizes are the sizes on screen.
 disableFontScaling();
+// The browser's focus ring and the keyboard's place across changes of screen.
+focusKeeper.start();
 
 // Loaded after the patch above so every Text it imports is the patched one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -60,7 +60,7 @@ test('a directory search answered with an object instead of a list says it faile
 
   await expect(page.getByText('No pudimos completar la búsqueda.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Reintentar', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Provincia', exact: true })).toContainText('Mendoza');
+  await expect(page.getByRole('button', { name: 'Provincia: Mendoza', exact: true })).toContainText('Mendoza');
 });
 
 test('a recovery that outlasts the time limit gives up with the connection text, no spinner left', async ({ page }) => {

@@ -35,6 +35,6 @@ test('a wrong-typed field fails only its screen: the tabs still work, and "Reint
   await page.getByRole('tab', { name: /Credencial/ }).click();
   await clearFaults(backendUrl());
   await page.getByRole('button', { name: 'Reintentar', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: 'Credencial de Martina Giménez', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Martina Giménez, .*\. Credencial$/ })).toBeVisible();
   await expect(page.getByText('No pudimos cargar tu credencial.', { exact: true })).toHaveCount(0);
 });

@@ -13,7 +13,9 @@ const FAMILY = [
 // The insurer's emergency lines (src/constants/tables.ts), as the back joins them.
 const EMERGENCY_LINE = '0810-222-8728/(011) 4959-1250';
 
-const frontOf = (name: string) => (page: Page) => page.getByRole('button', { name: `Credencial de ${name}`, exact: true });
+// The cards beside the one in view are hidden from screen readers, yet drawn.
+const frontOf = (name: string) => (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, .*\\. Credencial$`), includeHidden: true });
 const backOf = (name: string) => (page: Page) =>
   page.getByRole('button', { name: `Dorso de la credencial de ${name}`, exact: true });
 

@@ -52,7 +52,7 @@ test('by keyboard: the pill opens the calendar, a day and "Confirmar" set it, an
   await press(page, dayName(day));
   await press(page, 'Confirmar');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(button(page, 'Fecha de la orden')).toContainText(shownDay(day));
+  await expect(button(page, `Fecha de la orden: ${shownDay(day)}`)).toContainText(shownDay(day));
 
   await button(page, 'Continuar').click();
   const chooser = page.waitForEvent('filechooser');
@@ -70,7 +70,7 @@ test('by keyboard: the pill opens the calendar, a day and "Confirmar" set it, an
 test('by pointer: days after today and before the 90-day window cannot be chosen; "Cancelar" keeps the day', async ({ page }) => {
   const day = dayBack(2);
   await pickDate(page, 'Fecha de la orden', day);
-  await button(page, 'Fecha de la orden').click();
+  await button(page, `Fecha de la orden: ${shownDay(day)}`).click();
   const tomorrow = dayBack(-1);
   const heading = button(page, /, elegir año$/);
   if ((await heading.getAttribute('aria-label'))?.startsWith(MONTHS[Number(tomorrow.split('-')[1]) - 1])) {
@@ -87,7 +87,7 @@ test('by pointer: days after today and before the 90-day window cannot be chosen
   const dayBefore = button(page, dayName(dayBack(91)));
   if ((await dayBefore.count()) > 0) await expect(dayBefore).toBeDisabled();
   await button(page, 'Cancelar').click();
-  await expect(button(page, 'Fecha de la orden')).toContainText(shownDay(day));
+  await expect(button(page, `Fecha de la orden: ${shownDay(day)}`)).toContainText(shownDay(day));
 });
 
 test('the photo step refuses a PDF with the kit\'s dialog and "Entendido"', async ({ page }) => {

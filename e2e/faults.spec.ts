@@ -572,7 +572,9 @@ interface ScreenRow {
 }
 
 const FAMILY = ['Martina Giménez', 'Diego Alejandro Sosa', 'Valentina Sosa Giménez'];
-const cardOf = (page: Page, name: string) => page.getByRole('button', { name: `Credencial de ${name}`, exact: true });
+// The cards beside the one in view are hidden from screen readers, yet drawn.
+const cardOf = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, .*\\. Credencial$`), includeHidden: true });
 const PROVIDER = DEMO.nameSearchProvider.name;
 const SITES = DEMO.nameSearchProvider.sedeIds.length;
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,7 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { addVirtualAuthenticator, atRest, pickDate, quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
+import {
+  addVirtualAuthenticator,
+  atRest,
+  pickDate,
+  quietHome,
+  searchGeneralInMendoza,
+  shownDay,
+  signIn,
+  skipOnboarding,
+} from './support/app';
 import { DEMO, backendUrl, injectFault, resetBackend } from './support/backend';
 import { NEW_MEMBER, fillStepOne } from './support/registration';
 
@@ -148,7 +157,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   test('credential, front and back', async ({ page }) => {
     await signInMember(page);
     await page.getByRole('tab', { name: /Credencial/ }).click();
-    const front = button(page, `Credencial de ${DEMO.oro.name} ${DEMO.oro.lastname}`);
+    const front = button(page, new RegExp(`^${DEMO.oro.name} ${DEMO.oro.lastname}, .*\\. Credencial$`));
     // On the short phone the card's foot runs under the tab bar; its texts stay in view.
     await expect(front).toBeInViewport({ ratio: size.height < 700 ? 0.75 : 0.9 });
     await expectTabLabelsWhole(page);
@@ -188,7 +197,7 @@ test.describe(`${size.width}×${size.height}`, () => {
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(new Date());
     await pickDate(page, 'Fecha de la orden', day);
     // Today's date changes from one run to the next.
-    await shot(page, 'request-step-one-dated', [button(page, 'Fecha de la orden')]);
+    await shot(page, 'request-step-one-dated', [button(page, `Fecha de la orden: ${shownDay(day)}`)]);
   });
 
   test('profile', async ({ page }) => {

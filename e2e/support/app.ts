@@ -245,6 +245,9 @@ export async function navigateFrom(page: Page, from: string, route: string, para
   );
 }
 
+/** A chooser's name, alone or with the value it shows ("Provincia: Mendoza"). */
+export const chooserName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
+
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
 /** "17/05/1990" for "1990-05-17": how a date field shows the day. */
@@ -256,7 +259,8 @@ export const shownDay = (isoDay: string) => isoDay.split('-').reverse().join('/'
  */
 export async function pickDate(page: Page, fieldName: string, isoDay: string): Promise<void> {
   const [year, month, day] = isoDay.split('-').map(Number);
-  await page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true }).click();
+  const field = page.getByRole('button', { name: chooserName(fieldName) }).filter({ visible: true });
+  await field.click();
   const heading = page.getByRole('button', { name: /, elegir año$/ });
   await heading.click();
   await page.getByRole('button', { name: String(year), exact: true }).click();
@@ -268,9 +272,7 @@ export async function pickDate(page: Page, fieldName: string, isoDay: string): P
   }
   await page.getByRole('button', { name: `${day} de ${MONTHS[month - 1]} de ${year}`, exact: true }).click();
   await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true })).toContainText(
-    shownDay(isoDay),
-  );
+  await expect(field).toContainText(shownDay(isoDay));
 }
 
 /**

@@ -9,6 +9,7 @@ import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
 import alertLayer from '@/services/platform/alert';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
+import { webAria } from '../webAria';
 import { styles } from './styles';
 
 export interface FavoriteButtonProps {
@@ -75,6 +76,7 @@ export function FavoriteButton({ prestador }: FavoriteButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={marked ? 'Quitar de favoritos' : 'Agregar a favoritos'}
       accessibilityState={{ selected: marked, busy: busy || isLoadingList, disabled: busy }}
+      {...webAria({ 'aria-pressed': marked })}
       disabled={busy}
       onPress={() => void handleFavorite()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

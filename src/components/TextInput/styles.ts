@@ -11,6 +11,13 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 15,
   },
+  label: {
+    fontFamily: FONTS.CO_TEXT,
+    fontSize: 12,
+    color: Colors.grey,
+    marginLeft: 15,
+    marginBottom: 2,
+  },
   // Its own width beside a field that would otherwise squeeze it to nothing in a browser.
   icon: {
     marginRight: 8,

@@ -8,6 +8,7 @@ import { ConsultationStack } from '../consultation';
 import { CredentialStack } from '../credential';
 import { MainStack } from '../main';
 import type { TabsParamList } from '../types';
+import { tabScreenLayout } from './hiddenScreens';
 import { styles } from './TabsNavigator.styles';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -60,7 +61,7 @@ export function TabsNavigator() {
     tabBarStyle: { height: metrics.height, paddingBottom: metrics.paddingBottom },
   };
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name="Home"
         component={MainStack}

@@ -13,6 +13,8 @@ import {
   TextAreaInput,
   TextInput,
 } from '@/components';
+import { EMAIL_SENT_TITLE } from '@/components/EmailSentModal/EmailSentModal';
+import { announce } from '@/components/webAria';
 import { REASONS, SCREEN_NAMES } from '@/constants';
 import { useSendContactEmail } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
@@ -88,9 +90,13 @@ export function InquiryForm() {
       // A copy: the accessor completes the reason on the payload it is given.
       await sendEmail({ ...values });
       setSentOpen(true);
+      // The dialog that opens is named by its title: the browser reads it.
+      announce(EMAIL_SENT_TITLE);
     } catch (error) {
       // The accessor has logged it; the entries stay as typed for another try.
-      setFailed(failureText(error, SEND_FAILED_LEAD));
+      const text = failureText(error, SEND_FAILED_LEAD);
+      setFailed(text);
+      announce(text);
     } finally {
       busy.current = false;
       setSending(false);
@@ -109,7 +115,8 @@ export function InquiryForm() {
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* The header's title is the screen's one first-level heading. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {INQUIRY_TITLE}
         </Text>
         <Text style={styles.intro}>{INQUIRY_INTRO}</Text>
@@ -145,11 +152,14 @@ export function InquiryForm() {
           )}
         />
 
-        {failed !== null && (
-          <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[failed]} />
-          </View>
-        )}
+        {/* Always in the page, so the failure that appears in it is read out. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {failed !== null && (
+            <View style={styles.failure}>
+              <ErrorDisplay errorMessages={[failed]} />
+            </View>
+          )}
+        </View>
 
         <CustomButton title="Enviar" style={styles.button} onPress={() => handleSubmit(send)()} />
       </ScrollView>

@@ -164,7 +164,8 @@ export function Main() {
       )}
 
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.greeting}>{`Hola, ${name ?? ''}`}</Text>
+        {/* The header shows the logo alone: the greeting names the screen. */}
+        <Text accessibilityRole="header" style={styles.greeting}>{`Hola, ${name ?? ''}`}</Text>
 
         {region !== '' && (
           <Pressable

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/assets';
+import { webAria } from '@/components/webAria';
 import { getArgentineProvinces } from '@/utils/region';
 import { styles } from './RegionSelectorModal.styles';
 
@@ -34,7 +35,13 @@ export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSele
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...webAria({ 'aria-label': 'Seleccione su ubicación' })}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]}>
           <View style={styles.header}>

@@ -65,3 +65,14 @@ it.each([
   await fireEvent.press(button(title));
   expect(exitOnboarding).toHaveBeenCalledWith(route);
 });
+
+it('screen readers read the slide in view alone: its title is the one heading', async () => {
+  await render(<Onboarding />);
+  // FlatList draws the first slides at once; the ones beside the slide in view are hidden.
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Mi Credencial']);
+  expect(screen.getByText('Consulta médica virtual', { includeHiddenElements: true })).toBeTruthy();
+
+  await restOn(1);
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Consulta médica virtual']);
+  expect(screen.queryByText('Mi Credencial')).toBeNull();
+});
