@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-
 import { quietHome, shownDay, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getOutbox, resetBackend } from './support/backend';
 import { expectFocusOn, expectFocusSound, focused, reachableButUnseen, tabTo, typeText } from './support/keyboard';

@@ -14,6 +14,7 @@ const EXPORT = [
   js('_expo/static/js/web/index-aaa.js', false),
   js('_expo/static/js/web/NavigationContainer-bbb.js'),
   js('_expo/static/js/web/onDemandScreens-ccc.js'),
+  js('_expo/static/js/web/firebaseWebSdk-ddd.js'),
 ];
 
 describe('first-screen preloads', () => {
@@ -41,7 +42,7 @@ describe('first-screen preloads', () => {
   ])('adds the preloads to a production web export given as %s', async (_case, output, artifactsOf) => {
     const serializer = withFirstScreenPreloads(async () => output);
     const artifacts = artifactsOf((await serializer('', [], graph('web'), staticOutput)) as never) as { type: string }[];
-    expect(artifacts.slice(0, 3)).toEqual(EXPORT);
+    expect(artifacts.slice(0, EXPORT.length)).toEqual(EXPORT);
     expect(artifacts.filter((a) => a.type === 'css-external')).toHaveLength(FIRST_SCREEN_CHUNKS.length);
   });
 
