@@ -37,19 +37,23 @@ function rulesFor(platform) {
         name: 'stacks-through-their-index',
         severity: 'error',
         comment: "A folder of src/navigation reaches another one's screens only through that folder's index.",
-        from: { path: '^src/navigation/([^/]+)/', pathNot: TESTS },
+        // The kit (stack builder, header options, the on-demand chunk's list) serves every folder.
+        from: { path: '^src/navigation/([^/]+)/', pathNot: [...TESTS, '^src/navigation/kit/'] },
         to: {
           path: '^src/navigation/[^/]+/',
-          pathNot: ['^src/navigation/$1/', '^src/navigation/[^/]+/index\\.tsx?$'],
+          pathNot: ['^src/navigation/$1/', '^src/navigation/[^/]+/index\\.tsx?$', '^src/navigation/kit/', '^src/navigation/directory/directoryScreens\\.tsx$'],
         },
       },
       {
         name: 'platform-through-its-layers',
         severity: 'error',
         comment:
-          'Outside src/services/platform, a device facility is imported as `platform/x` (or its `x.types`), never one platform\'s file or a layer\'s inner helpers.',
+          'Outside src/services/platform, a device facility is imported as `platform/x/x` (or its `x.types`), never one platform\'s file or a layer\'s inner helpers.',
         from: { pathNot: ['^src/services/platform/', ...TESTS] },
-        to: { path: ['^src/services/platform/.+\\.(native|web)\\.tsx?$', '^src/services/platform/(browserFiles|[^/]+Layer)\\.ts$'], pathNot: `\\.${platform}\\.tsx?$` },
+        to: {
+          path: ['^src/services/platform/.+\\.(native|web)\\.tsx?$', '^src/services/platform/(browserFiles|webAuthn)/', '^src/services/platform/[^/]+/[^/]+Layer\\.ts$'],
+          pathNot: `\\.${platform}\\.tsx?$`,
+        },
       },
       {
         name: `no-${other}-file-in-the-${platform}-build`,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { CONNECTION_FAILED_TEXT, UrlsApi } from '../api';
 import type { LinkAnswer } from '../api';
-import alertLayer from '../services/platform/alert';
+import alertLayer from '../services/platform/alert/alert';
 import { openBackendLink } from '../utils/LinkingUtils';
 import { queryKeys } from './queryKeys';
 

@@ -1,6 +1,6 @@
-import biometricVault from './platform/biometricVault';
-import type { VaultOpenAnswer, VaultPrompt } from './platform/biometricVault.types';
-import secureStore from './platform/secureStore';
+import biometricVault from './platform/biometricVault/biometricVault';
+import type { VaultOpenAnswer, VaultPrompt } from './platform/biometricVault/biometricVault.types';
+import secureStore from './platform/secureStore/secureStore';
 
 /** The saved sign-in record (JSON, token included): protected storage only. */
 export const SAVED_USER_KEY = '@user_token_tavra';

@@ -1,5 +1,5 @@
 import type { EmailPayload, Usuario } from '@/api';
-import formFile from '@/services/platform/formFile';
+import formFile from '@/services/platform/formFile/formFile';
 import { RESPONSE_TIME_NOTICE } from '../EmailSentModal/EmailSentModal';
 import { fileNameOf, fullNameOf, getTipoPrestacion } from './rules';
 import type { ApplicationFormType, ApplicationFormValues, AttachedFile } from './types';

@@ -4,7 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IconComponent } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { buildMapSearchUrl } from '@/utils';
 import { ShareButton } from '../ShareButton/ShareButton';
 import type { SharedRecord } from '../ShareButton/shareTexts';

@@ -6,7 +6,7 @@ import { failureText, type Favorito } from '@/api';
 import { Icons } from '@/assets';
 import { useFavorites } from '@/hooks';
 import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
 import { styles } from './styles';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { EmailApi, FamiliaresApi, FarmaciasApi, FiltersApi, PrestadoresApi, PublicidadApi, UrlsApi } from '@/api';
 import type { AuthData, ContactEmailPayload } from '@/api';
-import alertLayer from '@/services/platform/alert';
-import { LinkingLayer } from '@/services/platform/linking';
+import alertLayer from '@/services/platform/alert/alert';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useCities } from '../useCities';
 import { useFamiliares } from '../useFamiliares';
@@ -30,8 +30,8 @@ jest.mock('@/api', () => ({
   CONNECTION_FAILED_TEXT: jest.requireActual('@/api/failure').CONNECTION_FAILED_TEXT,
 }));
 jest.mock('@/store', () => ({ useAuthStore: jest.requireActual('@/store/useAuthStore').useAuthStore }));
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 

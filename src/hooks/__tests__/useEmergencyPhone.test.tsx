@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
 import { useEmergencyPhone } from '../useEmergencyPhone';
 
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

@@ -1,6 +1,6 @@
 import { SCREEN_NAMES } from '@/constants';
-import { StackFromTable } from '../StackFromTable';
-import { shownHeader } from '../headerOptions';
+import { StackFromTable } from '../kit/StackFromTable';
+import { shownHeader } from '../kit/headerOptions';
 import type { ScreenEntry } from '../types';
 import { InquiryForm } from './screens/InquiryForm/InquiryForm';
 

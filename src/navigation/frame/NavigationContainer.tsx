@@ -2,12 +2,12 @@ import { NavigationContainer as Container } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useRestoreSettled } from '@/hooks/restoreSettled';
+import { useRestoreSettled } from '@/startup/restoreSettled';
 import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import { LoginStack } from '../login';
 // The member's tree is fetched at the first sign-in (or restore).
-import { DrawerNavigator } from '../lazyScreens';
+import { DrawerNavigator } from '../kit/onDemand';
 import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
 

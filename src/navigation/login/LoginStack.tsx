@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuthStore } from '@/store/useAuthStore';
-import { DirectoryScreens } from '../directoryScreens';
-import { GuestSessionTitle } from '../GuestSessionTitle';
-import { hiddenHeader, shownHeader } from '../headerOptions';
+import { DirectoryScreens } from '../directory/directoryScreens';
+import { GuestSessionTitle } from '@/components/HeaderParts/GuestSessionTitle';
+import { hiddenHeader, shownHeader } from '../kit/headerOptions';
 // Only the onboarding and the sign-in come with the first load; the other
 // screens are fetched the first time one of them opens.
 import {
@@ -21,7 +21,7 @@ import {
   StoreDetailsScreen,
   StoresScreen,
   TermsAndConditions,
-} from '../lazyScreens';
+} from '../kit/onDemand';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import type { LoginStackParamList, LoginStackRouteName } from './types';

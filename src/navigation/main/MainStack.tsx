@@ -1,8 +1,8 @@
 import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
-import { DirectoryScreens } from '../directoryScreens';
-import { StackFromTable } from '../StackFromTable';
+import { DirectoryScreens } from '../directory/directoryScreens';
+import { StackFromTable } from '../kit/StackFromTable';
 import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
 import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';
 import type { ScreenEntry } from '../types';

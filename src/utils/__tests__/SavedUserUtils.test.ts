@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
-import biometrics from '@/services/platform/biometrics';
+import biometrics from '@/services/platform/biometrics/biometrics';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   cleanSavedUser,
@@ -52,7 +52,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string, options?: MockOptions) => void (check(key), items.delete(id(key, options)))),
   };
 });
-jest.mock('@/services/platform/biometrics', () => ({
+jest.mock('@/services/platform/biometrics/biometrics', () => ({
   __esModule: true,
   default: {
     isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'TouchID' })),
@@ -63,7 +63,7 @@ jest.mock('@/services/platform/biometrics', () => ({
     createSignature: jest.fn(async () => ({ success: true, signature: 'sig' })),
   },
 }));
-jest.mock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn(async () => false) } }));
+jest.mock('@/services/platform/deviceInfo/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn(async () => false) } }));
 
 const mockedStore = SecureStore as unknown as {
   __items: Map<string, { value: string; requireAuthentication: boolean }>;

@@ -1,6 +1,6 @@
 import { Icons } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
-import type { DeviceInfoLayer } from '@/services/platform/deviceInfo.types';
+import { LinkingLayer } from '@/services/platform/linking/linking';
+import type { DeviceInfoLayer } from '@/services/platform/deviceInfo/deviceInfo.types';
 import { LinkingUtils } from '../LinkingUtils';
 import { PrestadoresUtils } from '../PrestadoresUtils';
 
@@ -82,7 +82,7 @@ describe('DeviceUtils', () => {
     };
     let utils: typeof import('../DeviceUtils').DeviceUtils | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: layer }));
+      jest.doMock('@/services/platform/deviceInfo/deviceInfo', () => ({ __esModule: true, default: layer }));
       utils = jest.requireActual<typeof import('../DeviceUtils')>('../DeviceUtils').DeviceUtils;
     });
     return utils as NonNullable<typeof utils>;

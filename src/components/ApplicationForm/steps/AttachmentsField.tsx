@@ -1,7 +1,7 @@
 import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import { MAX_ATTACHMENTS } from '../documentKinds';
 import type { AttachedFile } from '../types';
 import { AttachmentsStep } from './AttachmentsStep';

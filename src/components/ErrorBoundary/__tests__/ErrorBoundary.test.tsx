@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
-import { StackFromTable } from '@/navigation/StackFromTable';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
 import { withScreenBoundary } from '../ErrorBoundary';
 
 const MEMBER = { dni: '30965412', email: 'martina.gimenez@example.com' };

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { FiltersApi, UrlsApi } from '@/api';
 import type { AuthData } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { QUINTOR_DASK_DENTAL_URL } from '../config';
 import { DirectoryScreens } from '../index';
@@ -15,7 +15,7 @@ import { MedicalCardGuest } from '../screens/MedicalCardGuest/MedicalCardGuest';
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 
 const navigate = jest.mocked(NavigationService.navigate);
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONTACTS } from '@/constants';
 import { useCallDoctor, useEmergencyPhone } from '@/hooks';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { handleLogout } from '@/utils/handleLogout';
 import { DrawerContent } from '../drawer/DrawerContent';

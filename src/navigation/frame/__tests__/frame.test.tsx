@@ -9,7 +9,7 @@ jest.mock('@/navigation/login', () => {
   return { LoginStack: () => <T>logged-out stack</T> };
 });
 // The member's tree arrives with the on-demand chunk.
-jest.mock('@/navigation/onDemandScreens', () => {
+jest.mock('@/navigation/kit/onDemandScreens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { DrawerNavigator: () => <T>member drawer</T> };
 });

@@ -10,7 +10,7 @@ import { NavigationContainer } from '../NavigationContainer';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(async () => {}), canOpenURL: jest.fn(async () => false) };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

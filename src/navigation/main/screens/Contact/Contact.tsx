@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../PlaceholderPage/PlaceholderPage';
 
 /** Members reach their phones through `PAPERWORK`; this route only stands in. */
 export function Contact() {

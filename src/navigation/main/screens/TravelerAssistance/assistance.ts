@@ -1,4 +1,4 @@
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 
 // Universal Assistance's lines for the insurer's members: deployment settings,
 // shown and dialled exactly as written here.

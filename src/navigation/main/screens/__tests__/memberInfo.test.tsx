@@ -15,7 +15,7 @@ import {
   type ScreenName,
 } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors, FONTS } from '@/theme';
 import { Screens } from '@/navigation/main/MainStack';

@@ -6,8 +6,8 @@ import { EmailApi } from '@/api';
 import type { AttachedFile } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import alertLayer from '@/services/platform/alert';
-import documentPicker from '@/services/platform/documentPicker';
+import alertLayer from '@/services/platform/alert/alert';
+import documentPicker from '@/services/platform/documentPicker/documentPicker';
 import { useAuthStore } from '@/store';
 import { MAX_PDF_BYTES, sortDocuments } from '../documents';
 import { FormsUpload } from '../FormsUpload';
@@ -16,8 +16,8 @@ import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/documentPicker/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({ familiares: [{ id: 123, name: 'Martina Giménez' }], isLoading: false }),
 }));

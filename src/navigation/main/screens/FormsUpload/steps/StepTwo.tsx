@@ -7,9 +7,9 @@ import {
   AttachmentsField,
   pickAttachments,
 } from '@/components';
-import alertLayer from '@/services/platform/alert';
-import documentPicker from '@/services/platform/documentPicker';
-import type { PickedDocument } from '@/services/platform/documentPicker.types';
+import alertLayer from '@/services/platform/alert/alert';
+import documentPicker from '@/services/platform/documentPicker/documentPicker';
+import type { PickedDocument } from '@/services/platform/documentPicker/documentPicker.types';
 import { notPdfMessage, sortDocuments, tooLargeMessage } from '../documents';
 import type { FormsUploadValues } from '../types';
 
