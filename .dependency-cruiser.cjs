@@ -19,6 +19,14 @@ function rulesFor(platform) {
         to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
       },
       {
+        name: 'no-circular-through-chunks',
+        severity: 'error',
+        comment:
+          'No loop through an import() either: a chunk that imports its own loader back is the on-demand screens reaching the first-load tables again.',
+        from: {},
+        to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      },
+      {
         name: 'api-without-ui',
         severity: 'error',
         comment: 'The backend client knows nothing of screens, components or accessors.',

@@ -1,8 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // The icon's own module: the registry would bring every icon into the first load.
 import { IconTavraSvg } from '@/assets/icons/guest';
-import { styles } from '@/navigation/guest/screens/GuestSession/styles';
+
+const styles = StyleSheet.create({
+  headerMark: { alignItems: 'center', justifyContent: 'center' },
+});
 
 /**
  * The insurer's mark that stands in the guest home's header instead of a

@@ -1,47 +1,40 @@
-import { createElement } from 'react';
+import type { ComponentType } from 'react';
 
-import { BackButton } from '@/components/HeaderParts/BackButton';
 import { SCREEN_NAMES } from '@/constants/screenNames';
-import { Headers } from '@/theme';
-import { MedicalCard, MedicalCardGuest, MedicalCardMap, MedicalCardSearch, MedicarCardDetail } from '../kit/onDemand';
+import { shownHeader } from '../kit/headerOptions';
 import type { ScreenEntry } from '../types';
 
-const renderBackButton = () => createElement(BackButton);
-
-function directoryHeader(title: string) {
-  return {
-    headerShown: true,
-    title,
-    headerTitleAlign: 'center' as const,
-    headerLeft: renderBackButton,
-    headerBackVisible: false,
-    headerStyle: Headers.Header,
-    headerTitleStyle: Headers.titleStyle,
-  };
-}
+export type DirectoryScreenName = 'MedicalCard' | 'MedicalCardGuest' | 'MedicalCardSearch' | 'MedicalCardMap' | 'MedicalCardDetail';
 
 /**
  * The provider directory's screens, added to both the logged-out and the home
- * stack after their own, in this order. The search sets its own title.
+ * stack after their own, in this order. Each stack gives the components: the
+ * logged-out stack its on-demand stand-ins, the home stack (inside that chunk)
+ * the screens themselves. The search sets its own title.
  */
-export const DirectoryScreens: Record<string, ScreenEntry> = {
-  MedicalCard: { name: SCREEN_NAMES.MEDICAL_CARD, component: MedicalCard, options: directoryHeader('Mi cartilla') },
-  MedicalCardGuest: {
-    name: SCREEN_NAMES.MEDICAL_CARD_GUEST,
-    component: MedicalCardGuest,
-    options: directoryHeader('Mi cartilla'),
-  },
-  MedicalCardSearch: {
-    name: SCREEN_NAMES.MEDICAL_CARD_SEARCH,
-    component: MedicalCardSearch,
-    options: directoryHeader(''),
-  },
-  MedicalCardMap: { name: SCREEN_NAMES.MEDICAL_CARD_MAP, component: MedicalCardMap, options: directoryHeader('') },
-  MedicalCardDetail: {
-    name: SCREEN_NAMES.MEDICAL_CARD_DETAIL,
-    component: MedicarCardDetail,
-    // The detail replaces the title with the record's name once it has loaded.
-    options: directoryHeader('Especialistas'),
-  },
-};
-
+export function directoryScreens(
+  // Screens differ in their props; the navigator checks them at run time.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  components: Record<DirectoryScreenName, ComponentType<any>>,
+): Record<DirectoryScreenName, ScreenEntry> {
+  return {
+    MedicalCard: { name: SCREEN_NAMES.MEDICAL_CARD, component: components.MedicalCard, options: shownHeader('Mi cartilla') },
+    MedicalCardGuest: {
+      name: SCREEN_NAMES.MEDICAL_CARD_GUEST,
+      component: components.MedicalCardGuest,
+      options: shownHeader('Mi cartilla'),
+    },
+    MedicalCardSearch: {
+      name: SCREEN_NAMES.MEDICAL_CARD_SEARCH,
+      component: components.MedicalCardSearch,
+      options: shownHeader(''),
+    },
+    MedicalCardMap: { name: SCREEN_NAMES.MEDICAL_CARD_MAP, component: components.MedicalCardMap, options: shownHeader('') },
+    MedicalCardDetail: {
+      name: SCREEN_NAMES.MEDICAL_CARD_DETAIL,
+      component: components.MedicalCardDetail,
+      // The detail replaces the title with the record's name once it has loaded.
+      options: shownHeader('Especialistas'),
+    },
+  };
+}

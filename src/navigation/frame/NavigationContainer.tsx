@@ -7,9 +7,11 @@ import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import { LoginStack } from '../login';
 // The member's tree is fetched at the first sign-in (or restore).
-import { DrawerNavigator } from '../kit/onDemand';
+import { onDemand } from '../kit/onDemand';
 import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
+
+const DrawerNavigator = onDemand('DrawerNavigator');
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};

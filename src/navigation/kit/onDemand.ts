@@ -1,24 +1,28 @@
-import { lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
 
-const screens = () => import('./onDemandScreens');
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type * as OnDemandScreens from './onDemandScreens';
 
-// Stand-ins for the screens of onDemandScreens, for the tables of the first
-// load (the root container, the logged-out stack, the directory); the member's
-// stacks, inside that chunk, share them.
-export const DrawerNavigator = lazyScreen(() => screens().then((m) => m.DrawerNavigator), 'Cargando tu cuenta');
-export const Register = lazyScreen(() => screens().then((m) => m.Register));
-export const RegisterSuccess = lazyScreen(() => screens().then((m) => m.RegisterSuccess));
-export const TermsAndConditions = lazyScreen(() => screens().then((m) => m.TermsAndConditions));
-export const ForgotPassword = lazyScreen(() => screens().then((m) => m.ForgotPassword));
-export const ForgotPasswordResult = lazyScreen(() => screens().then((m) => m.ForgotPasswordResult));
-export const AccountReset = lazyScreen(() => screens().then((m) => m.AccountReset));
-export const GuestSession = lazyScreen(() => screens().then((m) => m.GuestSession));
-export const StoresScreen = lazyScreen(() => screens().then((m) => m.StoresScreen));
-export const StoreDetailsScreen = lazyScreen(() => screens().then((m) => m.StoreDetailsScreen));
-export const ContactServicesScreen = lazyScreen(() => screens().then((m) => m.ContactServicesScreen));
-export const MapScreen = lazyScreen(() => screens().then((m) => m.MapScreen));
-export const MedicalCard = lazyScreen(() => screens().then((m) => m.MedicalCard));
-export const MedicalCardGuest = lazyScreen(() => screens().then((m) => m.MedicalCardGuest));
-export const MedicalCardSearch = lazyScreen(() => screens().then((m) => m.MedicalCardSearch));
-export const MedicarCardDetail = lazyScreen(() => screens().then((m) => m.MedicarCardDetail));
-export const MedicalCardMap = lazyScreen(() => screens().then((m) => m.MedicalCardMap));
+/** Every screen of the on-demand chunk, by its export name in onDemandScreens.ts. */
+export type OnDemandName = keyof typeof OnDemandScreens;
+
+const chunk = () => import('./onDemandScreens');
+
+const LABELS: Partial<Record<OnDemandName, string>> = { DrawerNavigator: 'Cargando tu cuenta' };
+
+const standIns = new Map<OnDemandName, LazyScreen<object>>();
+
+/**
+ * The stand-in of an on-demand screen, for the tables of the first load (the
+ * root container, the logged-out stack): the chunk is fetched the first time
+ * one of its screens is shown. One stand-in per name, so every table that
+ * names a screen draws the same component.
+ */
+export function onDemand(name: OnDemandName): LazyScreen<object> {
+  let standIn = standIns.get(name);
+  if (!standIn) {
+    standIn = lazyScreen(() => chunk().then((screens) => screens[name] as ComponentType<object>), LABELS[name]);
+    standIns.set(name, standIn);
+  }
+  return standIn;
+}

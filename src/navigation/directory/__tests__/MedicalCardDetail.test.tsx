@@ -10,7 +10,7 @@ import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import type { MedicalCardDetailParams } from '@/navigation/types';
-import { MedicarCardDetail } from '../screens/MedicalCardDetail/MedicalCardDetail';
+import { MedicalCardDetail } from '../screens/MedicalCardDetail/MedicalCardDetail';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
@@ -100,7 +100,7 @@ async function open(params: Partial<MedicalCardDetailParams>) {
         <Stack.Navigator>
           <Stack.Screen
             name="MEDICAL_CARD_DETAIL"
-            component={MedicarCardDetail}
+            component={MedicalCardDetail}
             initialParams={params}
             options={{ title: 'Especialistas' }}
           />

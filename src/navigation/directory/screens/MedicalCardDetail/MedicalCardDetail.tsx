@@ -8,7 +8,7 @@ import { styles } from './styles';
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** The directory's detail route: one pharmacy, or one site of one provider. */
-export function MedicarCardDetail() {
+export function MedicalCardDetail() {
   const { params } = useRoute<RouteProp<AppRouteParams, 'MEDICAL_CARD_DETAIL'>>();
   const prestadorId = params?.prestadorId;
   const sedeId = params?.sedeId;
@@ -22,4 +22,4 @@ export function MedicarCardDetail() {
   return <View style={styles.screen}>{page}</View>;
 }
 
-export default MedicarCardDetail;
+export default MedicalCardDetail;

@@ -20,5 +20,4 @@ export const styles = StyleSheet.create({
   label: { flex: 1, textAlign: 'center', fontFamily: FONTS.CO_TEXT_BOLD },
   directoryLabel: { color: Colors.white, fontSize: FontSize[18] },
   whiteLabel: { color: Colors.main, fontSize: FontSize[16] },
-  headerMark: { alignItems: 'center', justifyContent: 'center' },
 });
