@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadClient } from '../api/client';
-import { firebaseConfig } from '../api/config';
 import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { UpdateNeeded } from '../components/UpdateNeeded/UpdateNeeded';
 import { SessionQueryProvider } from './SessionQueryProvider';
@@ -13,7 +12,6 @@ import { useSplash } from './useSplash';
 import { lazyScreen } from '../navigation/kit/lazyScreen';
 import { SafeAreaWrapper } from '../navigation/frame/SafeAreaWrapper';
 import { AlertHost } from '../services/platform/alert/alert';
-import { ensureFirebaseApp } from '../services/platform/firebaseApp/firebaseApp';
 import hideWebSplash from '../services/platform/webSplash/webSplash';
 import { fontAssets } from '../theme/fonts';
 
@@ -31,7 +29,6 @@ export default function App() {
   // A font that fails to load must not keep the window black: the system fonts stand in.
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError !== null;
-  ensureFirebaseApp(firebaseConfig);
 
   useEffect(() => {
     if (update.isLoading) return;

@@ -7,10 +7,22 @@ import { ensureFirebaseApp } from '../services/platform/firebaseApp/firebaseApp'
 import { useAuthStore } from '../store/useAuthStore';
 import { getVersionCheck, startVersionCheck, subscribeVersionCheck } from './useCheckUpdate';
 
-// The start-up's first steps and its splash gate, outside React: the entry
-// starts them as the app launches, so the version check runs while the rest
-// of the app's code is still to be evaluated (on the web, inside the splash's
-// wait). `useSplash` reads the gate and starts the same steps if nothing has.
+/*
+ * The start-up, in the order its steps begin. Each runs once per launch.
+ *
+ * At launch, from the entry (index.ts), outside React, so the version check
+ * runs while the rest of the app's code is still to be evaluated (on the web,
+ * inside the splash's wait): the steps of LAUNCH_STEPS below, then
+ *   registerRoot.ts    font scaling off, then the root `App` registered
+ *                      (on the web once the gate's timer has started: mountRoot.web.ts).
+ * When the root is first shown (App.tsx, its effects):
+ *   useFirebaseFCM.ts  push registration: permission and token, the topic
+ *   useSplash.ts       the saved sign-in restored (`checkToken`)
+ * Once the version check has ended (App.tsx): the navigation frame's code and
+ * the HTTP client are fetched, inside the splash's wait.
+ * 2000 ms after the onboarding flag is known and the version check has ended,
+ * the splash gate opens and App draws the update screen or the navigation frame.
+ */
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -65,20 +77,23 @@ function watchGateInputs(): void {
   if (onboarding !== undefined && !loading) armGate();
 }
 
+/** What the entry runs before any of the app's screens is evaluated, in this order. */
+export const LAUNCH_STEPS: readonly { step: string; run: () => void }[] = [
+  // Until the gate opens the window stays behind the native splash screen.
+  { step: 'hold the native splash', run: () => void SplashScreen.preventAutoHideAsync().catch(() => {}) },
+  { step: 'create the Firebase app', run: () => ensureFirebaseApp(firebaseConfig) },
+  { step: 'read the onboarding flag', run: () => void checkOnboardingStatus() },
+  { step: 'start the version check', run: startVersionCheck },
+  { step: 'arm the splash gate on those two', run: watchGateInputs },
+];
+
 let started = false;
 
-/**
- * Creates the Firebase app, reads the onboarding flag, starts the version
- * check and arms the splash gate on its two inputs; once. Answers when the
- * gate's timer has first started.
- */
+/** Runs LAUNCH_STEPS, once. Answers when the splash gate's timer has first started. */
 export function startUp(): Promise<void> {
   if (!started) {
     started = true;
-    ensureFirebaseApp(firebaseConfig);
-    void checkOnboardingStatus();
-    startVersionCheck();
-    watchGateInputs();
+    LAUNCH_STEPS.forEach(({ run }) => run());
   }
   return armed;
 }

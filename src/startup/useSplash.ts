@@ -7,7 +7,7 @@ import { BiometricService } from '../services/BiometricService';
 import { useAuthStore } from '../store/useAuthStore';
 import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
 import { markRestoreSettled } from './restoreSettled';
-import { splashLoading, startUp, subscribeSplash } from './startUp';
+import { splashLoading, subscribeSplash } from './startUp';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 
 export { checkOnboardingStatus, SPLASH_DELAY_MS } from './startUp';
@@ -125,14 +125,16 @@ async function restoreFallback(): Promise<void> {
   }
 }
 
-/** The splash gate and the version check; the saved sign-in is restored when the root is first shown. */
+/**
+ * The root's view of the start-up: whether the splash gate is still closed and
+ * the version check's status (both begun by the entry's `startUp`); and, when
+ * the root is first shown, the restore of the saved sign-in.
+ */
 export function useSplash(): { isLoading: boolean; update: UpdateStatus } {
   const update = useCheckUpdate();
   const isLoading = useSyncExternalStore(subscribeSplash, splashLoading);
 
   useEffect(() => {
-    // Already begun by the entry in the app; here for a root drawn on its own.
-    void startUp();
     void checkToken();
   }, []);
 

@@ -10,7 +10,7 @@ import { resetStartUp, splashLoading, startUp } from '../startUp';
 import * as versionCheckModule from '../useCheckUpdate';
 import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
 jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
 jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
 // A version check the test ends by hand.
@@ -244,6 +244,7 @@ describe('splash gate', () => {
 
   it('opens 2000 ms after the onboarding flag is known and the version check has ended', async () => {
     saved.mockResolvedValue(null);
+    void startUp();
     const { result } = await renderHook(() => useSplash());
     await act(async () => {});
     expect(useAuthStore.getState().showOnboarding).toBe(true);
@@ -266,6 +267,7 @@ describe('splash gate', () => {
       armed = true;
     });
     expect(startUp()).toBe(startUp()); // once
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(useAuthStore.getState().showOnboarding).toBe(true);
     expect(armed).toBe(false);
