@@ -12,7 +12,7 @@ export {
   PROVINCES,
   REFUND_TYPES,
   SERVICE_TYPES,
-} from './tables';
+} from './communication';
 export type {
   Branch,
   CommunicationContact,
