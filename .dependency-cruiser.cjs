@@ -27,6 +27,36 @@ function rulesFor(platform) {
         to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
       },
       {
+        name: 'start-up-read-by-the-frame-alone',
+        severity: 'error',
+        comment:
+          'src/startup is the launch and the root: the data accessors, stores, services and kit never reach into it (the navigation frame reads its restore signal).',
+        from: { path: '^src/(api|hooks|store|services|utils|constants|components|theme|assets)/', pathNot: TESTS },
+        to: { path: '^src/startup/' },
+      },
+      {
+        name: 'contacts-without-pictures',
+        severity: 'error',
+        comment: 'The plain tables (contacts and links, branches, directory zones, request rows, route names) stay free of pictures, so the browser tests and the first load take them alone.',
+        from: { path: '^src/constants/(contacts|branches|directory|requests|screenNames|routeParams)\\.ts$' },
+        to: { path: ['^src/assets/', '^src/constants/(communication|onboarding|index)\\.ts$'] },
+      },
+      {
+        name: 'platform-one-folder-per-facility',
+        severity: 'error',
+        comment: 'Each device facility lives in src/services/platform/<facility>/, with its .native, .web and .types files.',
+        from: { path: '^src/services/platform/[^/]+\\.tsx?$' },
+        to: {},
+      },
+      {
+        name: 'navigation-root-holds-its-index-and-types',
+        severity: 'error',
+        comment:
+          'Screens sit at src/navigation/<stack>/screens/<Screen>/<Screen>.tsx; the builders at src/navigation/kit; the root holds only index.ts and types.ts.',
+        from: { path: '^src/navigation/[^/]+\\.tsx?$', pathNot: '^src/navigation/(index|types)\\.ts$' },
+        to: {},
+      },
+      {
         name: 'api-without-ui',
         severity: 'error',
         comment: 'The backend client knows nothing of screens, components or accessors.',

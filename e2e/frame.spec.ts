@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 import { quietHome, signIn, skipOnboarding } from './support/app';
 
-// The insurer's emergency lines (src/constants/tables.ts).
+// The insurer's emergency lines (src/constants/contacts.ts).
 const EMERGENCIAS1 = '0810-222-8728';
 const EMERGENCIAS2 = '(011) 4959-1250';
 const EMERGENCIAS_MENDOZA = '(0261) 423-9900';

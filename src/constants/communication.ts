@@ -1,30 +1,10 @@
 import { Icons } from '../assets';
 import { BRANCHES, HEAD_OFFICE_PHONE } from './branches';
+import { CONTACTS, COORDINATING_CENTRE_PHONE, QUINTOR_STAFF_PHONE } from './contacts';
 import { freezeRows } from './freezeRows';
-import type {
-  CommunicationContact,
-  CommunicationMethod,
-  ContactNumbers,
-  DropdownRow,
-  FavoriteKind,
-  LinkTable,
-  Zona,
-} from './types';
+import type { CommunicationContact, CommunicationMethod } from './types';
 
-// Contact data of the insurer (numbers, addresses, e-mails, links) are
-// deployment settings: replace them here and in branches.ts for each build.
-
-export const COORDINATING_CENTRE_PHONE = '0800-345-8728';
-const QUINTOR_STAFF_PHONE = '(011) 4860-3315';
-
-export { BRANCHES, HEAD_OFFICE_PHONE };
-
-export const CONTACTS: Readonly<ContactNumbers> = Object.freeze({
-  EMERGENCIAS1: '0810-222-8728',
-  EMERGENCIAS2: '(011) 4959-1250',
-  EMERGENCIAS_MENDOZA: '(0261) 423-9900',
-});
-
+// The insurer's departments and how to reach them, each with its picture.
 
 function branchPhone(id: string): string {
   return BRANCHES.find((branch) => branch.id === id)?.phone ?? '';
@@ -197,67 +177,4 @@ export const COMMUNICATION_METHODS_QUINTOR: readonly CommunicationMethod[] = fre
     ],
     icon: Icons.Paperwork.Img16mistramites,
   },
-]);
-
-export const LINKS: Readonly<LinkTable> = Object.freeze({
-  CLUB_TAVRA: 'https://www.tavra.com.ar/club-tavra',
-  FORM_DIABETES: 'https://www.tavra.com.ar/formularios/form_diabetes.pdf',
-  FORM_ENFERMEDADES_CRONICAS: 'https://www.tavra.com.ar/formularios/form_medicamentos_cronicos.pdf',
-  FORM_ALERGIA_LECHE_VACA: 'https://www.tavra.com.ar/formularios/form_alergia_leche_vaca.pdf',
-  FORM_REFLUJO_GASTROESOFAGICO: 'https://www.tavra.com.ar/formularios/form_reflujo_gastroesofagico.pdf',
-  ASSISTANCE: 'https://www.universal-assistance.com/ar-es/tavra',
-  PLAY_STORE_DOWNLOAD: 'https://play.google.com/store/search?q=Universal%20Assistance&c=apps',
-  APPLE_STORE_DOWNLOAD: 'https://apps.apple.com/ar/search?term=Universal%20Assistance',
-});
-
-// The onboarding's slides stand in a module of their own: the first screen
-// needs them without the other tables.
-export { ONBOARDING_SLIDES } from './onboarding';
-
-/** Kinds of favourites; the search sends a row's position (0 to 3), not its `id`. */
-export const PRESTADORES: readonly FavoriteKind[] = freezeRows([
-  { name: 'Mis especialistas', id: 'PRESTADOR' },
-  { name: 'Mis sanatorios', id: 'SANATORIO' },
-  { name: 'Mis estudios y tratamientos', id: 'PRACTICA' },
-  { name: 'Mis odontológos', id: 'ODONTOLOGIA' },
-]);
-
-/** The directory's own zones, in the backend's order (not by id, not by name). */
-export const PROVINCES: readonly Zona[] = freezeRows([
-  { id: 1, name: 'CABA' },
-  { id: 2, name: 'GBA Norte' },
-  { id: 3, name: 'GBA Noroeste' },
-  { id: 4, name: 'GBA Oeste' },
-  { id: 5, name: 'GBA Sur' },
-  { id: 6, name: 'GBA Sudoeste' },
-  { id: 7, name: 'Resto Provincia de Buenos Aires' },
-  { id: 8, name: 'Córdoba' },
-  { id: 17, name: 'Corrientes' },
-  { id: 9, name: 'Entre Ríos' },
-  { id: 10, name: 'Mendoza' },
-  { id: 16, name: 'Neuquén' },
-  { id: 11, name: 'Río Negro' },
-  { id: 15, name: 'Salta' },
-  { id: 19, name: 'San Juan' },
-  { id: 12, name: 'San Luis' },
-  { id: 18, name: 'Santa Fe' },
-  { id: 20, name: 'Tucumán' },
-]);
-
-export const SERVICE_TYPES: readonly DropdownRow[] = freezeRows([
-  { label: 'Autorizaciones médicas', value: '1' },
-  { label: 'Autorizaciones odontológicas', value: '2' },
-]);
-
-export const REFUND_TYPES: readonly DropdownRow[] = freezeRows([
-  { label: 'Reintegros médicos', value: '1' },
-  { label: 'Reintegros odontológicos', value: '2' },
-]);
-
-/** In the same order as the four downloadable forms of `LINKS`. */
-export const FORMS_TYPES: readonly DropdownRow[] = freezeRows([
-  { label: 'Diabetes', value: 'form_diabetes' },
-  { label: 'Medicamentos para enfermedades crónicas', value: 'form_medicamentos' },
-  { label: 'Alergia a la proteína de la leche de vaca', value: 'form_alergia' },
-  { label: 'Reflujo Gastroesofágico', value: 'form_reflujo' },
 ]);

@@ -2,15 +2,11 @@ export { useFonts } from 'expo-font';
 
 export { useAccountReset } from './useAccountReset';
 export { useChangePassword } from './useChangePassword';
-export { useCheckUpdate, type UpdateStatus } from '../startup/useCheckUpdate';
 export { useCompanyValidation } from './useCompanyValidation';
 export { useCreateAccount } from './useCreateAccount';
-export { useFirebaseFCM } from '../startup/useFirebaseFCM';
 export { useForgot } from './useForgot';
 export { useLogin, useSaveDevice } from './useLogin';
-export { useSplash } from '../startup/useSplash';
 export { useUser } from './useUser';
-export { useVersion } from '../startup/useVersion';
 export { useCities } from './useCities';
 export { useEmergencyPhone } from './useEmergencyPhone';
 export { useFamiliares } from './useFamiliares';
