@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { formatCBU, formatCuit } from '../formatting';
 import {
   applicationFormSchema,
@@ -122,14 +124,8 @@ describe('schema', () => {
     files: [],
     ...contact,
   };
-  const errorsOf = async (values: object, isRefunds: boolean) => {
-    try {
-      await applicationFormSchema.validate(values, { context: { isRefunds }, abortEarly: false });
-      return [];
-    } catch (error) {
-      return (error as { errors: string[] }).errors;
-    }
-  };
+  const errorsOf = async (values: object, isRefunds: boolean) =>
+    (safeParse(applicationFormSchema(isRefunds), values).issues ?? []).map((issue) => issue.message);
 
   it('lets an authorization through without bank data, but not a refund', async () => {
     expect(await errorsOf({ ...valid, cuit: '', cbu: '' }, false)).toEqual([]);

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { CustomDropdown, type DropdownOption } from '@/components';
@@ -8,7 +7,7 @@ import type { ExchangeStudentAnswer, StepProps } from '../types';
 import { BirthdayInput } from './BirthdayInput';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';
-import { stepOneSchema, type StepOneValues } from './schemas';
+import { stepOneResolver as resolver, type StepOneValues } from './schemas';
 import { styles } from './Step.styles';
 import { StepPage } from './StepPage';
 
@@ -18,9 +17,6 @@ export const EXCHANGE_STUDENT_OPTIONS: DropdownOption[] = [
   { label: 'Sí', value: '1' },
   { label: 'No', value: '0' },
 ];
-
-// The schema's own output type drops the nulls that an unanswered form holds.
-const resolver = yupResolver(stepOneSchema) as unknown as Resolver<StepOneValues>;
 
 /** Personal data: name, surname, birth date, the exchange-student question and the document. */
 export function StepOne({ formData, handleFormDataChange, handleOnPress, handleOnBack, steps }: StepProps) {

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorDisplay } from '@/components';
@@ -9,13 +8,11 @@ import type { StepThreeProps } from '../types';
 import { CheckBoxRegister } from './CheckBoxRegister';
 import { FieldMessage } from './FieldMessage';
 import { RegisterPasswordField } from './RegisterPasswordField';
-import { stepThreeSchema, type StepThreeValues } from './schemas';
+import { stepThreeResolver as resolver, type StepThreeValues } from './schemas';
 import { SPINNER_SIZE, styles } from './Step.styles';
 import { StepPage } from './StepPage';
 
 const STEP_INDEX = 2;
-
-const resolver = yupResolver(stepThreeSchema) as unknown as Resolver<StepThreeValues>;
 
 /** The password twice, the terms, and the answer of the last attempt. */
 export function StepThree({

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { getPlans, type Plan } from '@/api';
@@ -8,15 +7,13 @@ import { CustomButton, CustomDropdown, type DropdownOption } from '@/components'
 import type { StepProps } from '../types';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';
-import { stepTwoSchema, type StepTwoValues } from './schemas';
+import { stepTwoResolver as resolver, type StepTwoValues } from './schemas';
 import { styles } from './Step.styles';
 import { StepPage } from './StepPage';
 
 const STEP_INDEX = 1;
 
 export const PLANS_FAILED_TEXT = 'No pudimos cargar los planes. Revisá tu conexión e intentá de nuevo.';
-
-const resolver = yupResolver(stepTwoSchema) as unknown as Resolver<StepTwoValues>;
 
 function isPlanList(value: unknown): value is Plan[] {
   return Array.isArray(value) && value.length > 0;

@@ -7,5 +7,5 @@ export type { FooterProps } from './Footer';
 export { StepOne, EXCHANGE_STUDENT_OPTIONS } from './StepOne';
 export { StepTwo } from './StepTwo';
 export { StepThree } from './StepThree';
-export { stepOneSchema, stepTwoSchema, stepThreeSchema } from './schemas';
+export { stepOneResolver, stepTwoResolver, stepThreeResolver } from './schemas';
 export type { StepOneValues, StepThreeValues, StepTwoValues } from './schemas';

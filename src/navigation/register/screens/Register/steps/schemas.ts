@@ -1,55 +1,61 @@
-import * as yup from 'yup';
+import { boolean, check, date, looseObject, maxLength, minLength, number, optional, picklist, pipe, string, value } from 'valibot';
 
+import { formResolver, emailText, requiredText } from '@/utils/FormRules';
 import type { RegisterFormData } from '../types';
 
 // Each field's rules stand in the order of their messages: a field shows the
-// first one that fails.
+// first one that fails. Loose objects: the step's other values pass through.
 
 export type StepOneValues = Pick<RegisterFormData, 'name' | 'lastName' | 'birthDate' | 'isExchangeStudent' | 'document'>;
 export type StepTwoValues = Pick<RegisterFormData, 'email' | 'area' | 'phoneNumber' | 'plan' | 'affiliateNumber'>;
 export type StepThreeValues = Pick<RegisterFormData, 'password' | 'confirmPassword' | 'termsAndConditionsCheckBox'>;
 
-export const stepOneSchema = yup.object({
-  name: yup.string().required('Nombre y Apellido es requerido'),
-  lastName: yup.string().required('Apellido es requerido'),
-  birthDate: yup
-    .date()
-    .required('Fecha de nacimiento es requerida')
-    // Against the moment of validation, not of the schema's creation.
-    .test('not-future', 'La fecha de nacimiento no puede ser futura', (date) => date.getTime() <= Date.now()),
-  isExchangeStudent: yup
-    .string()
-    .nullable()
-    .required('Debes seleccionar una opción')
-    .oneOf(['0', '1'], 'Debes seleccionar una opción'),
-  document: yup.string().when('isExchangeStudent', {
-    is: '0',
-    then: (schema) =>
-      schema
-        .required('El número de documento es requerido')
-        .min(7, 'El número de documento debe tener al menos 7 caracteres')
-        .max(8, 'El número de documento no puede tener más de 8 caracteres'),
-    // A passport number, also while the question is unanswered.
-    otherwise: (schema) => schema.required('El número de pasaporte es requerido'),
+const CHOOSE_ONE = 'Debes seleccionar una opción';
+
+export const stepOneResolver = formResolver<StepOneValues>((values) =>
+  looseObject({
+    name: requiredText('Nombre y Apellido es requerido'),
+    lastName: requiredText('Apellido es requerido'),
+    birthDate: pipe(
+      date('Fecha de nacimiento es requerida'),
+      // Against the moment of validation, not of the schema's creation.
+      check((day) => day.getTime() <= Date.now(), 'La fecha de nacimiento no puede ser futura'),
+    ),
+    isExchangeStudent: picklist(['0', '1'], CHOOSE_ONE),
+    document:
+      values.isExchangeStudent === '0'
+        ? requiredText(
+            'El número de documento es requerido',
+            minLength(7, 'El número de documento debe tener al menos 7 caracteres'),
+            maxLength(8, 'El número de documento no puede tener más de 8 caracteres'),
+          )
+        : // A passport number, also while the question is unanswered.
+          requiredText('El número de pasaporte es requerido'),
   }),
-});
+);
 
-export const stepTwoSchema = yup.object({
-  email: yup.string().required('Email es requerido').email('Email inválido'),
-  area: yup.string().nullable().required('Área es requerida'),
-  phoneNumber: yup.string().required('Teléfono es requerido'),
-  plan: yup.number().nullable().required('Plan es requerido'),
-  affiliateNumber: yup.string().required('Nro. de Afiliado es requerido'),
-});
+export const stepTwoResolver = formResolver<StepTwoValues>(() =>
+  looseObject({
+    email: emailText('Email es requerido', 'Email inválido'),
+    area: requiredText('Área es requerida'),
+    phoneNumber: requiredText('Teléfono es requerido'),
+    plan: number('Plan es requerido'),
+    affiliateNumber: requiredText('Nro. de Afiliado es requerido'),
+  }),
+);
 
-export const stepThreeSchema = yup.object({
-  password: yup
-    .string()
-    .required('La contraseña es requerida')
-    .min(8, 'La contraseña debe tener al menos 8 caracteres'),
-  confirmPassword: yup
-    .string()
-    .oneOf([yup.ref('password')], 'Las contraseñas no coinciden')
-    .required('La confirmación de la contraseña es requerida'),
-  termsAndConditionsCheckBox: yup.boolean().oneOf([true], 'Debe aceptar los términos y condiciones'),
-});
+const CONFIRMATION_REQUIRED = 'La confirmación de la contraseña es requerida';
+const TERMS = 'Debe aceptar los términos y condiciones';
+
+export const stepThreeResolver = formResolver<StepThreeValues>((values) =>
+  looseObject({
+    password: requiredText('La contraseña es requerida', minLength(8, 'La contraseña debe tener al menos 8 caracteres')),
+    // A confirmation that differs says so first, an empty one included.
+    confirmPassword: pipe(
+      string(CONFIRMATION_REQUIRED),
+      check((confirmation) => confirmation === values.password, 'Las contraseñas no coinciden'),
+      requiredText(CONFIRMATION_REQUIRED),
+    ),
+    termsAndConditionsCheckBox: optional(pipe(boolean(TERMS), value(true, TERMS))),
+  }),
+);

@@ -1,14 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { addDays, startOfDay, subYears } from 'date-fns';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
 
-import { stepOneSchema, stepThreeSchema, stepTwoSchema } from '../schemas';
+import { stepOneResolver, stepThreeResolver, stepTwoResolver } from '../schemas';
 
 /** The message each failing field shows, as the step's form gets them from its resolver. */
-async function messages(schema: AnyObjectSchema, values: FieldValues): Promise<Record<string, string | undefined>> {
-  const resolver = yupResolver(schema) as unknown as Resolver<FieldValues>;
-  const { errors } = await resolver(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+async function messages<V extends FieldValues>(resolver: Resolver<V>, values: FieldValues): Promise<Record<string, string | undefined>> {
+  const { errors } = await resolver(values as V, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message as string]));
 }
 
@@ -43,7 +40,7 @@ describe('step one', () => {
     ['today as birth date', { birthDate: startOfDay(new Date()) }, {}],
     ['tomorrow as birth date', { birthDate: addDays(new Date(), 1) }, { birthDate: 'La fecha de nacimiento no puede ser futura' }],
   ])('%s', async (_, change, expected) => {
-    expect(await messages(stepOneSchema, { ...valid, ...change })).toEqual(expected);
+    expect(await messages(stepOneResolver, { ...valid, ...change })).toEqual(expected);
   });
 });
 
@@ -67,7 +64,7 @@ describe('step two', () => {
     ['an e-mail without the at sign', { email: 'lucia.correo.com' }, { email: 'Email inválido' }],
     ['an area typed and cleared again', { area: '' }, { area: 'Área es requerida' }],
   ])('%s', async (_, change, expected) => {
-    expect(await messages(stepTwoSchema, { ...valid, ...change })).toEqual(expected);
+    expect(await messages(stepTwoResolver, { ...valid, ...change })).toEqual(expected);
   });
 });
 
@@ -95,6 +92,6 @@ describe('step three', () => {
     ['an empty confirmation under a typed password', { confirmPassword: '' }, { confirmPassword: 'Las contraseñas no coinciden' }],
     ['the terms unticked', { termsAndConditionsCheckBox: false }, { termsAndConditionsCheckBox: 'Debe aceptar los términos y condiciones' }],
   ])('%s', async (_, change, expected) => {
-    expect(await messages(stepThreeSchema, { ...valid, ...change })).toEqual(expected);
+    expect(await messages(stepThreeResolver, { ...valid, ...change })).toEqual(expected);
   });
 });
