@@ -2,6 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { AuthApi, UserApi } from '@/api';
 import type { AuthData, EditUserPayload } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -38,12 +39,12 @@ function httpFailure(data: unknown) {
   });
 }
 
-const member = {
+const member = memberWith({
   token: 'tok-secret-1',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
+  usuario: { email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
+  afiliado: { empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
   extra: 'kept',
-} as AuthData;
+});
 
 // Deliver state changes as they happen, so a wait on a state sees its latest value.
 notifyManager.setScheduler((callback) => callback());

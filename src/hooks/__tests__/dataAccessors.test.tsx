@@ -2,8 +2,9 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { EmailApi, FamiliaresApi, FarmaciasApi, FiltersApi, PrestadoresApi, PublicidadApi, UrlsApi } from '@/api';
-import type { AuthData, ContactEmailPayload } from '@/api';
+import type { ContactEmailPayload } from '@/api';
 import alertLayer from '@/services/platform/alert/alert';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -35,11 +36,7 @@ jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default:
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = {
-  token: 'tok-secret-1',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 7, name: 'Oro' } },
-} as AuthData;
+const member = memberWith({ token: 'tok-secret-1', afiliado: { plan: { id: 7, name: 'Oro' } } });
 
 let client: QueryClient;
 function wrapper({ children }: { children: ReactNode }) {

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { FiltersApi, UrlsApi } from '@/api';
 import type { AuthData } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -22,12 +23,7 @@ jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openUR
 
 const navigate = jest.mocked(NavigationService.navigate);
 
-const member = (afiliado: Partial<AuthData['afiliado']> = {}) =>
-  ({
-    token: 't',
-    usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-    afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' }, ...afiliado },
-  }) as AuthData;
+const member = (afiliado: Partial<AuthData['afiliado']> = {}) => memberWith({ afiliado });
 
 // Cache updates reach the screen at once, not from a timer outside the test's act scope.
 notifyManager.setScheduler((callback) => callback());

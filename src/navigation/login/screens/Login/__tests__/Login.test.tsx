@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Text } from 'react-native';
 import { create } from 'zustand';
 
+import { memberWith } from '@/api/testing/fixtures';
 import type { AuthData } from '@/api';
 import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
@@ -44,11 +45,11 @@ const bio = jest.mocked(BiometricService);
 const savedUser = jest.mocked(getSavedUser);
 
 const record = (username: string, token = 'tok-123'): AuthData =>
-  ({
+  memberWith({
     token,
-    usuario: { id: 7, username, name: 'Ana', lastname: 'Paz', email: 'a@b.co', phone: '1', dni: '1', birthday: null },
-    afiliado: { numero: '123', name: 'Ana', tipo: 'ORO', empresa: '', plan: { id: 1, name: 'P' } },
-  }) as AuthData;
+    usuario: { id: 7, username, email: 'a@b.co', phone: '1', dni: '1' },
+    afiliado: { numero: '123', name: 'Ana', plan: { id: 1, name: 'P' } },
+  });
 
 function setBiometrics({
   sensor = true,
