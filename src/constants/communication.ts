@@ -1,4 +1,4 @@
-import { Icons } from '../assets';
+import { Icons } from '@/assets';
 import { BRANCHES, HEAD_OFFICE_PHONE } from './branches';
 import { CONTACTS, COORDINATING_CENTRE_PHONE, QUINTOR_STAFF_PHONE } from './contacts';
 import { freezeRows } from './freezeRows';

@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AuthApi } from '../api/AuthApi';
-import { setAuthToken } from '../api/client';
-import { failureKind } from '../api/failure';
-import { describeFailure } from '../api/logging';
-import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api/types';
-import { SCREEN_NAMES } from '../constants/screenNames';
-import { NavigationService } from '../services/NavigationService';
-import deviceInfo from '../services/platform/deviceInfo/deviceInfo';
-import push from '../services/platform/push/push';
-import { useAuthStore } from '../store/useAuthStore';
-import { saveUser } from '../utils/SavedUserUtils';
+import { AuthApi } from '@/api/AuthApi';
+import { setAuthToken } from '@/api/client';
+import { failureKind } from '@/api/failure';
+import { describeFailure } from '@/api/logging';
+import type { AuthData, LoginArgs, SaveDeviceArgs } from '@/api/types';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { NavigationService } from '@/services/NavigationService';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
+import push from '@/services/platform/push/push';
+import { useAuthStore } from '@/store/useAuthStore';
+import { saveUser } from '@/utils/SavedUserUtils';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseLoginOptions {

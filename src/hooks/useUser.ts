@@ -1,7 +1,7 @@
-import { describeFailure, UserApi } from '../api';
-import type { AuthData, EditUserPayload } from '../api';
-import { useAuthStore } from '../store';
-import { saveUser } from '../utils/SavedUserUtils';
+import { describeFailure, UserApi } from '@/api';
+import type { AuthData, EditUserPayload } from '@/api';
+import { useAuthStore } from '@/store';
+import { saveUser } from '@/utils/SavedUserUtils';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseUserArgs {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../constants/screenNames';
-import { useAuthStore } from '../store/useAuthStore';
+import { STORAGE_KEYS } from '@/constants/screenNames';
+import { useAuthStore } from '@/store/useAuthStore';
 import biometrics from './platform/biometrics/biometrics';
 import type { BiometryKind } from './platform/biometrics/biometrics.types';
 import deviceInfo from './platform/deviceInfo/deviceInfo';

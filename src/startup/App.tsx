@@ -3,24 +3,24 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadClient } from '../api/client';
-import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
-import { UpdateNeeded } from '../components/UpdateNeeded/UpdateNeeded';
+import { loadClient } from '@/api/client';
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { UpdateNeeded } from '@/components/UpdateNeeded/UpdateNeeded';
 import { SessionQueryProvider } from './SessionQueryProvider';
 import { useFirebaseFCM } from './useFirebaseFCM';
 import { useSplash } from './useSplash';
-import { lazyScreen } from '../navigation/kit/lazyScreen';
-import { SafeAreaWrapper } from '../navigation/frame/SafeAreaWrapper';
-import { AlertHost } from '../services/platform/alert/alert';
-import hideWebSplash from '../services/platform/webSplash/webSplash';
-import { fontAssets } from '../theme/fonts';
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
+import { SafeAreaWrapper } from '@/navigation/frame/SafeAreaWrapper';
+import { AlertHost } from '@/services/platform/alert/alert';
+import hideWebSplash from '@/services/platform/webSplash/webSplash';
+import { fontAssets } from '@/theme/fonts';
 
 // The navigation frame and the first screens are a chunk of their own. The
 // web page fetches it next to the first bundle, and its code runs once the
 // version check has ended, inside the splash's wait, so the check is not held
 // back by it.
 const NavigationContainer = lazyScreen(() =>
-  import('../navigation/frame/NavigationContainer').then((module) => module.NavigationContainer),
+  import('@/navigation/frame/NavigationContainer').then((module) => module.NavigationContainer),
 );
 
 export default function App() {

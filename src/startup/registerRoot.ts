@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appName from '@root/app.name.json';
-import disableFontScaling from '../services/platform/fontScaling/fontScaling';
+import disableFontScaling from '@/services/platform/fontScaling/fontScaling';
 
 // Before the first drawing: theme sizes are the sizes on screen.
 disableFontScaling();

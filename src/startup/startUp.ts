@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { firebaseConfig } from '../api/config';
-import { STORAGE_KEYS } from '../constants/screenNames';
-import { ensureFirebaseApp } from '../services/platform/firebaseApp/firebaseApp';
-import { useAuthStore } from '../store/useAuthStore';
+import { firebaseConfig } from '@/api/config';
+import { STORAGE_KEYS } from '@/constants/screenNames';
+import { ensureFirebaseApp } from '@/services/platform/firebaseApp/firebaseApp';
+import { useAuthStore } from '@/store/useAuthStore';
 import { getVersionCheck, startVersionCheck, subscribeVersionCheck } from './useCheckUpdate';
 
 /*

@@ -2,9 +2,9 @@ import { compare } from 'compare-versions';
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import deviceInfo from '../services/platform/deviceInfo/deviceInfo';
-import remoteConfig from '../services/platform/remoteConfig/remoteConfig';
-import { useUpdateStore } from '../store/useUpdateStore';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
+import remoteConfig from '@/services/platform/remoteConfig/remoteConfig';
+import { useUpdateStore } from '@/store/useUpdateStore';
 
 export const REMOTE_CONFIG_KEYS = {
   lastUpdateAndroidVersion: 'lastUpdateAndroidVersion',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import push from '../services/platform/push/push';
+import push from '@/services/platform/push/push';
 
 export const PUSH_TOPIC = 'otavra';
 

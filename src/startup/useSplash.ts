@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 // The modules themselves: the index would bring every endpoint into the first load.
-import { setAuthToken } from '../api/client';
-import type { AuthData } from '../api/types';
-import { BiometricService } from '../services/BiometricService';
-import { useAuthStore } from '../store/useAuthStore';
-import { getSavedSeal, getSavedUser } from '../utils/SavedUserUtils';
+import { setAuthToken } from '@/api/client';
+import type { AuthData } from '@/api/types';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store/useAuthStore';
+import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
 import { markRestoreSettled } from './restoreSettled';
 import { splashLoading, subscribeSplash } from './startUp';
 import { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';

@@ -1,4 +1,4 @@
-import { DeviceService } from '../services/DeviceService';
+import { DeviceService } from '@/services/DeviceService';
 
 /** Legacy check over fixed version texts; the version policy in force is useCheckUpdate. */
 export function useVersion(): { needUpdate: boolean } {

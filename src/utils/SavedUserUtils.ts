@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeFailure } from '../api/logging';
-import { BiometricService } from '../services/BiometricService';
-import { SAVED_USER_KEY, SavedRecordSeal, type SavedSeal } from '../services/SavedRecordSeal';
+import { describeFailure } from '@/api/logging';
+import { BiometricService } from '@/services/BiometricService';
+import { SAVED_USER_KEY, SavedRecordSeal, type SavedSeal } from '@/services/SavedRecordSeal';
 
 export { SAVED_USER_KEY };
 export type { SavedSeal };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeFailure } from '../api';
-import { STORAGE_KEYS } from '../constants';
-import { BiometricService } from '../services/BiometricService';
-import { useAuthStore } from '../store';
+import { describeFailure } from '@/api';
+import { STORAGE_KEYS } from '@/constants';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store';
 import { cleanSavedUser, clearPublicityFlag } from './SavedUserUtils';
 
 export const BIOMETRIC_OFFER_FLAG_KEY = 'hasShownBiometricModalThisSession';

@@ -1,4 +1,4 @@
-import type { AuthData } from '../types';
+import type { AuthData } from '@/api/types';
 
 /** A signed-in member as the component tests hold one. */
 export const TEST_MEMBER = {

@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useAuthStore } from '@/store';
 import { formResolver } from '@/utils/FormRules';
-import type { DropdownOption } from '../CustomDropdown/types';
+import type { DropdownOption } from '@/components/CustomDropdown/types';
 import { prepareFormData } from './payload';
 import { RequestWizardFrame } from './RequestWizardFrame';
 import { applicationFormSchema, isStepOneReady, isStepThreeReady } from './rules';

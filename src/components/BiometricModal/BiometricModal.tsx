@@ -4,8 +4,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { BiometricService } from '@/services/BiometricService';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils';
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { styles } from './styles';
 
 const DEFAULT_BIOMETRY_NAME = 'Biometría';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets';
-import { CustomInput } from '../CustomInput/CustomInput';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
 import { fieldStyles } from './DateField.styles';
 
 export type DateFieldVariant = 'underline' | 'pill';

@@ -2,8 +2,8 @@ import { addMonths, isSameDay, setYear, startOfDay, startOfMonth } from 'date-fn
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
 import { dayName, monthGrid, monthTitle, WEEKDAY_NAMES, WEEKDAYS } from './calendar';

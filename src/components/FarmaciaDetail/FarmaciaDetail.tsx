@@ -8,7 +8,7 @@ import { queryKeys } from '@/hooks/queryKeys';
 import alertLayer from '@/services/platform/alert/alert';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from './detailParts';
 import { styles } from './styles';
 

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/store';
 import { FavoriteButton } from './FavoriteButton';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());

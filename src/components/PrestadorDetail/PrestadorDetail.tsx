@@ -10,8 +10,8 @@ import alertLayer from '@/services/platform/alert/alert';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { buildWhatsAppUrl, PhoneUtils, PrestadoresUtils } from '@/utils';
-import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '../FarmaciaDetail/detailParts';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '@/components/FarmaciaDetail/detailParts';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { styles } from './styles';
 
 export interface PrestadorDetailProps {

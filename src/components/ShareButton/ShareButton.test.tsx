@@ -6,7 +6,7 @@ import { LinkingLayer } from '@/services/platform/linking/linking';
 import { ShareButton } from './ShareButton';
 import { buildShareTexts } from './shareTexts';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

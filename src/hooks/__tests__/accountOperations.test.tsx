@@ -8,11 +8,11 @@ import type { AuthData, EditUserPayload } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { saveUser } from '@/utils/SavedUserUtils';
-import { useAccountReset } from '../useAccountReset';
-import { useCompanyValidation } from '../useCompanyValidation';
-import { useCreateAccount } from '../useCreateAccount';
-import { useForgot } from '../useForgot';
-import { useUser } from '../useUser';
+import { useAccountReset } from '@/hooks/useAccountReset';
+import { useCompanyValidation } from '@/hooks/useCompanyValidation';
+import { useCreateAccount } from '@/hooks/useCreateAccount';
+import { useForgot } from '@/hooks/useForgot';
+import { useUser } from '@/hooks/useUser';
 
 jest.mock('@/api', () => ({
   AuthApi: { forgot: jest.fn(), accountReset: jest.fn(), createAccount: jest.fn() },

@@ -8,16 +8,16 @@ import type { ContactEmailPayload } from '@/api';
 import alertLayer from '@/services/platform/alert/alert';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store/useAuthStore';
-import { useCities } from '../useCities';
-import { useFamiliares } from '../useFamiliares';
-import { useFarmacias } from '../useFarmacias';
-import { useFavorites } from '../useFavorites';
-import { useCallDoctor, useComfiar } from '../useLinks';
-import { usePlans } from '../usePlans';
-import { usePrestadores } from '../usePrestadores';
-import { usePublicidades } from '../usePublicidades';
-import { useSendContactEmail, useSendEmail } from '../useSendEmail';
-import { useSpecialties } from '../useSpecialties';
+import { useCities } from '@/hooks/useCities';
+import { useFamiliares } from '@/hooks/useFamiliares';
+import { useFarmacias } from '@/hooks/useFarmacias';
+import { useFavorites } from '@/hooks/useFavorites';
+import { useCallDoctor, useComfiar } from '@/hooks/useLinks';
+import { usePlans } from '@/hooks/usePlans';
+import { usePrestadores } from '@/hooks/usePrestadores';
+import { usePublicidades } from '@/hooks/usePublicidades';
+import { useSendContactEmail, useSendEmail } from '@/hooks/useSendEmail';
+import { useSpecialties } from '@/hooks/useSpecialties';
 
 jest.mock('@/api', () => ({
   UrlsApi: { getDoctorUrl: jest.fn(), getComfiarUrl: jest.fn() },

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
-import { useEmergencyPhone } from '../useEmergencyPhone';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
 
 jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,

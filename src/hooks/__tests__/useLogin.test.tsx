@@ -11,7 +11,7 @@ import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
 import push from '@/services/platform/push/push';
 import secureStore from '@/services/platform/secureStore/secureStore';
 import { useAuthStore } from '@/store';
-import { useLogin } from '../useLogin';
+import { useLogin } from '@/hooks/useLogin';
 
 // Faked at the edges only: the backend (HTTP), the device's push and id reads,
 // and the navigator. The client, the answer checks, the session store and the

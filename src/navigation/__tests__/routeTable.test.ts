@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CommonScreens } from '../common';
-import { ConsultationStackScreens } from '../consultation';
-import { CredentialStackScreens } from '../credential';
-import { directoryScreens } from '../directory';
-import { LoginStackScreens } from '../login';
-import { MainStackScreens } from '../main';
-import type { ScreenEntry } from '../types';
+import { CommonScreens } from '@/navigation/common';
+import { ConsultationStackScreens } from '@/navigation/consultation';
+import { CredentialStackScreens } from '@/navigation/credential';
+import { directoryScreens } from '@/navigation/directory';
+import { LoginStackScreens } from '@/navigation/login';
+import { MainStackScreens } from '@/navigation/main';
+import type { ScreenEntry } from '@/navigation/types';
 
 // The README's route table is what a newcomer opens to find a screen: it must
 // name every registered route, files that exist, and the titles the stacks set.

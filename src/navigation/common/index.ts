@@ -1,5 +1,5 @@
 import { SCREEN_NAMES } from '@/constants';
-import type { ScreenEntry } from '../types';
+import type { ScreenEntry } from '@/navigation/types';
 import { ChangePasswordSuccess } from './screens/ChangePasswordSuccess/ChangePasswordSuccess';
 import { DeleteAccountSuccess } from './screens/DeleteAccountSuccess/DeleteAccountSuccess';
 

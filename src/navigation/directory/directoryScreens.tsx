@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { SCREEN_NAMES } from '@/constants/screenNames';
-import { shownHeader } from '../kit/headerOptions';
-import type { ScreenEntry } from '../types';
+import { shownHeader } from '@/navigation/kit/headerOptions';
+import type { ScreenEntry } from '@/navigation/types';
 
 export type DirectoryScreenName = 'MedicalCard' | 'MedicalCardGuest' | 'MedicalCardSearch' | 'MedicalCardMap' | 'MedicalCardDetail';
 

@@ -1,5 +1,5 @@
 export { directoryScreens, type DirectoryScreenName } from './directoryScreens';
-export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '../types';
+export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '@/navigation/types';
 export { CATEGORY_CARDS, SPECIALTY_CARDS } from './categories';
 export type { MedicalCardCategory } from './categories';
 export { CardFarmacia } from './components/CardFarmacia';

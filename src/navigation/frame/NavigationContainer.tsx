@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { useRestoreSettled } from '@/startup/restoreSettled';
 import { navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
-import { LoginStack } from '../login';
+import { LoginStack } from '@/navigation/login';
 // The member's tree is fetched at the first sign-in (or restore).
-import { onDemand } from '../kit/onDemand';
+import { onDemand } from '@/navigation/kit/onDemand';
 import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
 

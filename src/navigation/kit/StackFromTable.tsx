@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import type { ScreenEntry } from '../types';
+import type { ScreenEntry } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator();
 

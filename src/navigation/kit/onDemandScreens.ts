@@ -3,16 +3,16 @@
 // build moves whatever two chunks share into a chunk that the page loads at
 // start, and these screens share most of the kit (forms, dates, lists).
 // A screen added here is drawn in a first-load table as `onDemand('<Name>')`.
-export { DrawerNavigator } from '../frame/DrawerNavigator';
-export { Register, RegisterSuccess, TermsAndConditions } from '../register';
-export { AccountReset, ForgotPassword, ForgotPasswordResult } from '../recovery';
-export { GuestSession } from '../guest/screens/GuestSession/GuestSession';
-export { StoresScreen } from '../guest/screens/StoresScreen/StoresScreen';
-export { StoreDetailsScreen } from '../guest/screens/StoreDetailsScreen/StoreDetailsScreen';
-export { ContactServicesScreen } from '../guest/screens/ContactServicesScreen/ContactServicesScreen';
-export { MapScreen } from '../guest/screens/MapScreen/MapScreen';
-export { MedicalCard } from '../directory/screens/MedicalCard/MedicalCard';
-export { MedicalCardGuest } from '../directory/screens/MedicalCardGuest/MedicalCardGuest';
-export { MedicalCardSearch } from '../directory/screens/MedicalCardSearch/MedicalCardSearch';
-export { MedicalCardDetail } from '../directory/screens/MedicalCardDetail/MedicalCardDetail';
-export { MedicalCardMap } from '../directory/screens/MedicalCardMap/MedicalCardMap';
+export { DrawerNavigator } from '@/navigation/frame/DrawerNavigator';
+export { Register, RegisterSuccess, TermsAndConditions } from '@/navigation/register';
+export { AccountReset, ForgotPassword, ForgotPasswordResult } from '@/navigation/recovery';
+export { GuestSession } from '@/navigation/guest/screens/GuestSession/GuestSession';
+export { StoresScreen } from '@/navigation/guest/screens/StoresScreen/StoresScreen';
+export { StoreDetailsScreen } from '@/navigation/guest/screens/StoreDetailsScreen/StoreDetailsScreen';
+export { ContactServicesScreen } from '@/navigation/guest/screens/ContactServicesScreen/ContactServicesScreen';
+export { MapScreen } from '@/navigation/guest/screens/MapScreen/MapScreen';
+export { MedicalCard } from '@/navigation/directory/screens/MedicalCard/MedicalCard';
+export { MedicalCardGuest } from '@/navigation/directory/screens/MedicalCardGuest/MedicalCardGuest';
+export { MedicalCardSearch } from '@/navigation/directory/screens/MedicalCardSearch/MedicalCardSearch';
+export { MedicalCardDetail } from '@/navigation/directory/screens/MedicalCardDetail/MedicalCardDetail';
+export { MedicalCardMap } from '@/navigation/directory/screens/MedicalCardMap/MedicalCardMap';

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { GuestSessionTitle } from '@/components/HeaderParts/GuestSessionTitle';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuthStore } from '@/store/useAuthStore';
-import { directoryScreens } from '../directory/directoryScreens';
-import { hiddenHeader, shownHeader } from '../kit/headerOptions';
+import { directoryScreens } from '@/navigation/directory/directoryScreens';
+import { hiddenHeader, shownHeader } from '@/navigation/kit/headerOptions';
 // Only the onboarding and the sign-in come with the first load; the other
 // screens are fetched the first time one of them opens.
-import { onDemand } from '../kit/onDemand';
-import { StackFromTable } from '../kit/StackFromTable';
+import { onDemand } from '@/navigation/kit/onDemand';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import type { LoginStackRouteName } from './types';

@@ -1,12 +1,12 @@
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
-import { directoryScreens, MedicalCard, MedicalCardDetail, MedicalCardGuest, MedicalCardMap, MedicalCardSearch } from '../directory';
-import { shownHeader } from '../kit/headerOptions';
-import { StackFromTable } from '../kit/StackFromTable';
-import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
-import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';
-import type { ScreenEntry } from '../types';
+import { directoryScreens, MedicalCard, MedicalCardDetail, MedicalCardGuest, MedicalCardMap, MedicalCardSearch } from '@/navigation/directory';
+import { shownHeader } from '@/navigation/kit/headerOptions';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
+import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '@/navigation/guest';
+import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
+import type { ScreenEntry } from '@/navigation/types';
 import { Main } from './screens/Main/Main';
 import { Authorizations } from './screens/Authorizations/Authorizations';
 import { Forms } from './screens/Forms/Forms';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import App from '../App';
+import App from '@/startup/App';
 
 // The gate's own inputs: the splash is over and no update is due, so only the
 // font loader and the tree below decide what shows.

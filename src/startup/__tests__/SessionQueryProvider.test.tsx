@@ -2,7 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import App from '../App';
+import App from '@/startup/App';
 import type { Favorito, Prestador } from '@/api';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES } from '@/constants';

@@ -1,4 +1,4 @@
-import mountRoot from '../mountRoot.web';
+import mountRoot from '@/startup/mountRoot.web';
 
 it('draws the root only once the gate has armed, and also when arming failed, never leaving the page blank', async () => {
   for (const outcome of ['armed', 'failed'] as const) {

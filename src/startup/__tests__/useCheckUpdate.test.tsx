@@ -4,7 +4,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
 import remoteConfig from '@/services/platform/remoteConfig/remoteConfig';
 import { useUpdateStore } from '@/store/useUpdateStore';
-import { resetVersionCheck, startVersionCheck, useCheckUpdate } from '../useCheckUpdate';
+import { resetVersionCheck, startVersionCheck, useCheckUpdate } from '@/startup/useCheckUpdate';
 
 jest.mock('@/services/platform/remoteConfig/remoteConfig', () => ({
   __esModule: true,

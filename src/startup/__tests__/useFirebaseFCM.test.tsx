@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import push from '@/services/platform/push/push';
-import { useFirebaseFCM } from '../useFirebaseFCM';
+import { useFirebaseFCM } from '@/startup/useFirebaseFCM';
 
 jest.mock('@/services/platform/push/push', () => ({
   __esModule: true,

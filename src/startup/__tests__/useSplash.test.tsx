@@ -6,15 +6,15 @@ import { setAuthToken } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
-import { resetStartUp, splashLoading, startUp } from '../startUp';
-import * as versionCheckModule from '../useCheckUpdate';
-import { checkOnboardingStatus, checkToken, useSplash } from '../useSplash';
+import { resetStartUp, splashLoading, startUp } from '@/startup/startUp';
+import * as versionCheckModule from '@/startup/useCheckUpdate';
+import { checkOnboardingStatus, checkToken, useSplash } from '@/startup/useSplash';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
 jest.mock('@/api/client', () => ({ setAuthToken: jest.fn() }));
 jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), getSavedSeal: jest.fn() }));
 // A version check the test ends by hand.
-jest.mock('../useCheckUpdate', () => {
+jest.mock('@/startup/useCheckUpdate', () => {
   const initial = { needUpdate: false, isOptionalUpdate: true, isLoading: true };
   let state = initial;
   const listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { memberWith } from '@/api/testing/fixtures';
-import { useAuthStore } from '../useAuthStore';
+import { useAuthStore } from '@/store/useAuthStore';
 
 const member = memberWith({ usuario: { id: 1, username: '123' }, afiliado: { numero: '123', name: 'Ana', plan: { id: 1, name: 'P' } } });
 

@@ -13,7 +13,7 @@ import {
   PUBLICITY_FLAG_KEY,
   saveUser,
   SAVED_USER_KEY,
-} from '../SavedUserUtils';
+} from '@/utils/SavedUserUtils';
 
 type MockOptions = { keychainService?: string; requireAuthentication?: boolean };
 

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { handleLogout } from '../handleLogout';
+import { handleLogout } from '@/utils/handleLogout';
 
 const steps: string[] = [];
 const ORDINARY_RECORD_KEY = '-40-user_token_tavra';

@@ -9,10 +9,10 @@ import alertLayer from '@/services/platform/alert/alert';
 import imagePicker from '@/services/platform/imagePicker/imagePicker';
 import { useAuthStore } from '@/store';
 import { RESPONSE_TIME_NOTICE } from '@/components/EmailSentModal/EmailSentModal';
-import { ApplicationForm, type ApplicationFormProps } from '../ApplicationForm';
-import { prepareFormData } from '../payload';
-import { REQUEST_SEND_FAILED_TEXT } from '../useRequestWizard';
-import { partsOf, withPhoneFormData } from '../testing/phoneFormData';
+import { ApplicationForm, type ApplicationFormProps } from '@/components/ApplicationForm/ApplicationForm';
+import { prepareFormData } from '@/components/ApplicationForm/payload';
+import { REQUEST_SEND_FAILED_TEXT } from '@/components/ApplicationForm/useRequestWizard';
+import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

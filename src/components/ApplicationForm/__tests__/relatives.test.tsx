@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { memberWith } from '@/api/testing/fixtures';
 import { ApiFailure, FamiliaresApi } from '@/api';
 import { useAuthStore } from '@/store';
-import { RELATIVES_FAILED_TEXT, RelativesLoadFailure } from '../steps/ObservationsField';
+import { RELATIVES_FAILED_TEXT, RelativesLoadFailure } from '@/components/ApplicationForm/steps/ObservationsField';
 
 notifyManager.setScheduler((callback) => callback());
 

@@ -1,6 +1,6 @@
 import { safeParse } from 'valibot';
 
-import { formatCBU, formatCuit } from '../formatting';
+import { formatCBU, formatCuit } from '@/components/ApplicationForm/formatting';
 import {
   applicationFormSchema,
   fileNameOf,
@@ -8,7 +8,7 @@ import {
   getTipoPrestacion,
   isStepOneReady,
   isStepThreeReady,
-} from '../rules';
+} from '@/components/ApplicationForm/rules';
 
 const CBU = '0110599520000001234567';
 const contact = { email: 'a@b.com', phone: '351 555', cuit: '20-30965412-3', cbu: CBU };

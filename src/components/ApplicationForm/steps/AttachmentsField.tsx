@@ -2,8 +2,8 @@ import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
 import alertLayer from '@/services/platform/alert/alert';
-import { MAX_ATTACHMENTS } from '../documentKinds';
-import type { AttachedFile } from '../types';
+import { MAX_ATTACHMENTS } from '@/components/ApplicationForm/documentKinds';
+import type { AttachedFile } from '@/components/ApplicationForm/types';
 import { AttachmentsStep } from './AttachmentsStep';
 
 const WARNING = 'Advertencia';

@@ -10,7 +10,7 @@ import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import type { MedicalCardDetailParams } from '@/navigation/types';
-import { MedicalCardDetail } from '../screens/MedicalCardDetail/MedicalCardDetail';
+import { MedicalCardDetail } from '@/navigation/directory/screens/MedicalCardDetail/MedicalCardDetail';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);

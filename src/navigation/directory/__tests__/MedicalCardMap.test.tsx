@@ -8,7 +8,7 @@ import type { Especialidad, Farmacia, Favorito, Prestador } from '@/api';
 import location from '@/services/platform/location/location';
 import { useAuthStore } from '@/store';
 import type { MedicalCardMapParams } from '@/navigation/types';
-import { MedicalCardMap } from '../screens/MedicalCardMap/MedicalCardMap';
+import { MedicalCardMap } from '@/navigation/directory/screens/MedicalCardMap/MedicalCardMap';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/services/NavigationService', () => ({

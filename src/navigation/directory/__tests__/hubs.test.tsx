@@ -10,11 +10,11 @@ import type { AuthData } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { QUINTOR_DASK_DENTAL_URL } from '../config';
+import { QUINTOR_DASK_DENTAL_URL } from '@/navigation/directory/config';
 import { StackFromTable } from '@/navigation/kit/StackFromTable';
-import { directoryScreens } from '../index';
-import { MedicalCard } from '../screens/MedicalCard/MedicalCard';
-import { MedicalCardGuest } from '../screens/MedicalCardGuest/MedicalCardGuest';
+import { directoryScreens } from '@/navigation/directory/index';
+import { MedicalCard } from '@/navigation/directory/screens/MedicalCard/MedicalCard';
+import { MedicalCardGuest } from '@/navigation/directory/screens/MedicalCardGuest/MedicalCardGuest';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },

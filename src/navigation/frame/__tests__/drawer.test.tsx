@@ -6,8 +6,8 @@ import { useCallDoctor, useEmergencyPhone } from '@/hooks';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { handleLogout } from '@/utils/handleLogout';
-import { DrawerContent } from '../drawer/DrawerContent';
-import { footerEmergencyNumbers } from '../drawer/DrawerFooter';
+import { DrawerContent } from '@/navigation/frame/drawer/DrawerContent';
+import { footerEmergencyNumbers } from '@/navigation/frame/drawer/DrawerFooter';
 
 jest.mock('@/hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
 jest.mock('@/utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/store';
-import { NavigationContainer } from '../NavigationContainer';
-import { tabBarMetrics } from '../TabsNavigator';
+import { NavigationContainer } from '@/navigation/frame/NavigationContainer';
+import { tabBarMetrics } from '@/navigation/frame/TabsNavigator';
 
 jest.mock('@/navigation/login', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -1,8 +1,8 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { BRANCHES } from '@/constants';
-import { screenTitle } from '../documentTitle';
-import { loggedOutLinking, memberLinking, seedHistoryBeneath, stateFromAddress } from '../linking';
+import { screenTitle } from '@/navigation/frame/documentTitle';
+import { loggedOutLinking, memberLinking, seedHistoryBeneath, stateFromAddress } from '@/navigation/frame/linking';
 
 type Config = Parameters<typeof getPathFromState>[1];
 const member = memberLinking.config as Config;

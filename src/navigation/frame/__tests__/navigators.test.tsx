@@ -6,7 +6,7 @@ import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES, type ScreenName } from '@/constants';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { NavigationContainer } from '../NavigationContainer';
+import { NavigationContainer } from '@/navigation/frame/NavigationContainer';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);

@@ -10,7 +10,7 @@ import { Colors } from '@/theme';
 import { LoginStackScreens } from '@/navigation/login';
 import { Screens as MainScreens } from '@/navigation/main/MainStack';
 import type { ScreenEntry } from '@/navigation/types';
-import { HEAD_OFFICE } from '../screens/MapScreen/office';
+import { HEAD_OFFICE } from '@/navigation/guest/screens/MapScreen/office';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/MapView/testing/reactNativeMapsMock'));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT, lazyScreen } from '../lazyScreen';
+import { LOAD_FAILED_TEXT, lazyScreen } from '@/navigation/kit/lazyScreen';
 
 function Page({ who }: { who: string }) {
   return <Text>hola {who}</Text>;

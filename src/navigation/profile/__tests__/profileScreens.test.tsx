@@ -12,7 +12,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { handleLogout } from '@/utils/handleLogout';
 import { saveUser } from '@/utils/SavedUserUtils';
-import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '..';
+import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/BiometricService', () => ({

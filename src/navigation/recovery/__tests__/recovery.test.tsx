@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { ApiFailure, AuthApi, type MessageAnswer } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
+import { AccountReset, ForgotPassword, ForgotPasswordResult } from '@/navigation/recovery';
 
 // Mutation state reaches the screen at once, not from a timer outside the test's act scope.
 notifyManager.setScheduler((callback) => callback());

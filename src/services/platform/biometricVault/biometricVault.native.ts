@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { BiometricVaultLayer } from './biometricVault.types';
-import { toNativeKey } from '../secureStore/secureStore.native';
+import { toNativeKey } from '@/services/platform/secureStore/secureStore.native';
 
 // Its own keychain service: items with biometric access control cannot share
 // a key-store entry with the app's ordinary ones.

@@ -9,7 +9,7 @@ import {
   toBase64Url,
   verifiedAssertion,
   type WebAuthnDeps,
-} from '../webAuthn/webAuthnCredential';
+} from '@/services/platform/webAuthn/webAuthnCredential';
 
 /**
  * Values are sealed to the credential's P-256 sealing key (ECDH with a fresh

@@ -16,7 +16,7 @@ import {
   writeCredential,
   type StoredCredential,
   type WebAuthnDeps,
-} from '../webAuthn/webAuthnCredential';
+} from '@/services/platform/webAuthn/webAuthnCredential';
 
 export { fromBase64Url, toBase64Url };
 

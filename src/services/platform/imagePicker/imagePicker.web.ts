@@ -1,4 +1,4 @@
-import { chooseBrowserFiles } from '../browserFiles/browserFiles';
+import { chooseBrowserFiles } from '@/services/platform/browserFiles/browserFiles';
 import type { ImagePickerLayer, PickedPhoto } from './imagePicker.types';
 
 const layer: ImagePickerLayer = {

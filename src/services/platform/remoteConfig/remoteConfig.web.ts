@@ -1,6 +1,6 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
-import { loadedFirebaseWeb, loadFirebaseWeb, type FirebaseWebSdk } from '../firebaseApp/firebaseWeb';
+import { loadedFirebaseWeb, loadFirebaseWeb, type FirebaseWebSdk } from '@/services/platform/firebaseApp/firebaseWeb';
 import type { RemoteConfigLayer } from './remoteConfig.types';
 import { createRemoteConfigLayer } from './remoteConfigLayer';
 

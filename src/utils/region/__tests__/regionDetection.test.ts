@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import location from '@/services/platform/location/location';
 import type { LocationPermissionStatus } from '@/services/platform/location/location.types';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
-import { detectLocation } from '../detectLocation';
-import { getStoredLocation, storeLocation } from '../savedRegion';
+import { detectLocation } from '@/utils/region/detectLocation';
+import { getStoredLocation, storeLocation } from '@/utils/region/savedRegion';
 
 jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,

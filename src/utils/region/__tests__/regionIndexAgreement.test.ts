@@ -2,7 +2,7 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 
 import { ProvinciasAr, WorldCountries } from '@/assets/geo/data';
-import { boundingBox, createRegionIndex } from '../regionIndex';
+import { boundingBox, createRegionIndex } from '@/utils/region/regionIndex';
 import { Prng } from '@root/dev-backend/src/prng';
 
 type AnySet = FeatureCollection<Polygon | MultiPolygon, unknown>;

@@ -19,8 +19,8 @@ import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors, FONTS } from '@/theme';
 import { Screens } from '@/navigation/main/MainStack';
-import { ASSISTANCE_PHONES } from '../TravelerAssistance/assistance';
-import { paymentMethods } from '../PaymentMethods/paymentMethodsTable';
+import { ASSISTANCE_PHONES } from '@/navigation/main/screens/TravelerAssistance/assistance';
+import { paymentMethods } from '@/navigation/main/screens/PaymentMethods/paymentMethodsTable';
 
 const Stack = createNativeStackNavigator();
 

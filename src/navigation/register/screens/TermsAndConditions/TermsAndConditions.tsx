@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components';
 import type { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import type { TermsAndConditionsParams } from '../Register/types';
+import type { TermsAndConditionsParams } from '@/navigation/register/screens/Register/types';
 import { styles } from './styles';
 import { TERMS_SECTIONS } from './termsContent';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import alertLayer, { AlertHost } from '../alert.web';
+import alertLayer, { AlertHost } from '@/services/platform/alert/alert.web';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 

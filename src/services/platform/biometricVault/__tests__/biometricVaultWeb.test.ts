@@ -1,5 +1,5 @@
 import { createWebBiometrics } from '@/services/platform/biometrics/biometrics.web';
-import { createWebBiometricVault } from '../biometricVault.web';
+import { createWebBiometricVault } from '@/services/platform/biometricVault/biometricVault.web';
 import {
   createSoftAuthenticator,
   crypto,

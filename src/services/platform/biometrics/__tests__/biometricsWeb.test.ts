@@ -1,4 +1,4 @@
-import { createWebBiometrics, fromBase64Url, toBase64Url, type WebBiometricsDeps } from '../biometrics.web';
+import { createWebBiometrics, fromBase64Url, toBase64Url, type WebBiometricsDeps } from '@/services/platform/biometrics/biometrics.web';
 import {
   createSoftAuthenticator,
   crypto,

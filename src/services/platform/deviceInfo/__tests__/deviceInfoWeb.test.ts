@@ -1,4 +1,4 @@
-import type { DeviceInfoLayer } from '../deviceInfo.types';
+import type { DeviceInfoLayer } from '@/services/platform/deviceInfo/deviceInfo.types';
 
 // The browser build's layer, loaded fresh over a fake localStorage.
 function loadWebLayer(storage: Pick<Storage, 'getItem' | 'setItem'>): DeviceInfoLayer {

@@ -1,6 +1,6 @@
 const SETTINGS = { apiKey: 'k', authDomain: 'tavra.example', projectId: 'tavra', appId: '1:4455:android:9f' };
 
-type Layer = typeof import('../firebaseApp.native');
+type Layer = typeof import('@/services/platform/firebaseApp/firebaseApp.native');
 type Sdk = jest.Mocked<typeof import('@react-native-firebase/app')>;
 
 // A fresh copy per test: the layer remembers its one attempt.

@@ -4,8 +4,8 @@ jest.mock('firebase/installations', () => ({ getInstallations: jest.fn() }));
 
 const SETTINGS = { apiKey: 'k', authDomain: 'tavra.example', projectId: 'tavra', appId: '1:2:web:3' };
 
-type Layer = typeof import('../firebaseApp.web');
-type Loader = typeof import('../firebaseWeb');
+type Layer = typeof import('@/services/platform/firebaseApp/firebaseApp.web');
+type Loader = typeof import('@/services/platform/firebaseApp/firebaseWeb');
 type Sdk = jest.Mocked<typeof import('firebase/app')>;
 
 // Fresh copies per test: the layer remembers its one attempt, the loader its SDK.

@@ -1,4 +1,4 @@
-import location from '../location.web';
+import location from '@/services/platform/location/location.web';
 
 type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
 type Failure = (error: { code: number; message: string }) => void;

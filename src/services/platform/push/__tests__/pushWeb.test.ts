@@ -1,4 +1,4 @@
-import push from '../push.web';
+import push from '@/services/platform/push/push.web';
 
 const requestPermission = jest.fn(async () => 'granted');
 

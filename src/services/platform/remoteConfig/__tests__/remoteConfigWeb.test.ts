@@ -1,7 +1,7 @@
 import { getToken } from 'firebase/installations';
 import { fetchConfig, getRemoteConfig, getValue } from 'firebase/remote-config';
 
-import remoteConfig from '../remoteConfig.web';
+import remoteConfig from '@/services/platform/remoteConfig/remoteConfig.web';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn() }));
 jest.mock('firebase/installations', () => ({ getInstallations: jest.fn(() => 'installations'), getToken: jest.fn() }));
@@ -51,7 +51,7 @@ describe('installation registered on its own, ahead of the fetch', () => {
   async function freshLayer() {
     let layer!: typeof remoteConfig;
     await jest.isolateModulesAsync(async () => {
-      layer = (await import('../remoteConfig.web')).default;
+      layer = (await import('@/services/platform/remoteConfig/remoteConfig.web')).default;
     });
     return layer;
   }

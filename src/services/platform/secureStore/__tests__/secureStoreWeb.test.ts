@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
-import { createWebSecureStore, type WebSecureStoreDeps } from '../secureStore.web';
+import { createWebSecureStore, type WebSecureStoreDeps } from '@/services/platform/secureStore/secureStore.web';
 
 // Jest's own structuredClone drops host objects such as CryptoKey; a message
 // port clones the way a browser's IndexedDB does.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import appJson from '@root/app.json';
 import { BADGE_DOT, BADGE_PATHS, WORD_PATHS } from '@/assets/icons/markPaths';
 import { Colors } from '@/theme/colors';
-import hideWebSplash, { WEB_SPLASH_ID } from '../webSplash.web';
+import hideWebSplash, { WEB_SPLASH_ID } from '@/services/platform/webSplash/webSplash.web';
 
 const page = fs.readFileSync(path.join(__dirname, '../../../../../public/index.html'), 'utf8');
 

@@ -9,7 +9,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { ConsultationStack } from '@/navigation/consultation/ConsultationStack';
-import { InquiryForm, SEND_FAILED_TEXT } from '../InquiryForm';
+import { InquiryForm, SEND_FAILED_TEXT } from '@/navigation/consultation/screens/InquiryForm/InquiryForm';
 
 notifyManager.setScheduler((callback) => callback());
 

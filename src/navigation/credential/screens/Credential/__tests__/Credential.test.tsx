@@ -6,7 +6,7 @@ import { memberWith } from '@/api/testing/fixtures';
 import { FamiliaresApi, type AuthData, type Familiar } from '@/api';
 import { CREDENTIAL } from '@/constants';
 import { useAuthStore } from '@/store';
-import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '../Credential';
+import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '@/navigation/credential/screens/Credential/Credential';
 
 notifyManager.setScheduler((callback) => callback());
 

@@ -12,7 +12,7 @@ import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 const mockLogin = jest.fn();
 const mockLoginState = create<{ isLoading: boolean; isError: boolean; failure: string | null }>(() => ({

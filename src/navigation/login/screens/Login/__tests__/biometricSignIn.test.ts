@@ -1,7 +1,7 @@
 import { loadClient } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { unlockSavedSignIn } from '../biometricSignIn';
+import { unlockSavedSignIn } from '@/navigation/login/screens/Login/biometricSignIn';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {

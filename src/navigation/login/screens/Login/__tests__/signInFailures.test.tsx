@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiFailure, AuthApi } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { getSavedUser } from '@/utils/SavedUserUtils';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {

@@ -4,7 +4,7 @@ import React from 'react';
 import { LINKS, SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { LinkingLayer } from '@/services/platform/linking/linking';
-import { Forms } from '../Forms';
+import { Forms } from '@/navigation/main/screens/Forms/Forms';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

@@ -9,9 +9,9 @@ import { NavigationService } from '@/services/NavigationService';
 import alertLayer from '@/services/platform/alert/alert';
 import documentPicker from '@/services/platform/documentPicker/documentPicker';
 import { useAuthStore } from '@/store';
-import { MAX_PDF_BYTES, sortDocuments } from '../documents';
-import { FormsUpload } from '../FormsUpload';
-import { handleDocumentSelection } from '../steps';
+import { MAX_PDF_BYTES, sortDocuments } from '@/navigation/main/screens/FormsUpload/documents';
+import { FormsUpload } from '@/navigation/main/screens/FormsUpload/FormsUpload';
+import { handleDocumentSelection } from '@/navigation/main/screens/FormsUpload/steps';
 import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);

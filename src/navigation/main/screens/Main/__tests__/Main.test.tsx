@@ -12,7 +12,7 @@ import { useAuthStore } from '@/store';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
 import { Colors, FontSize } from '@/theme';
 import { LinkingUtils } from '@/utils';
-import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '../Main';
+import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '@/navigation/main/screens/Main/Main';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/hooks', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { LinkingLayer } from '@/services/platform/linking/linking';
-import { PublicityPopup, secureImageUrl } from '../PublicityPopup';
+import { PublicityPopup, secureImageUrl } from '@/navigation/main/screens/Main/PublicityPopup';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/platform/linking/linking', () => {

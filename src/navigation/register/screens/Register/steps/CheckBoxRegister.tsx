@@ -5,7 +5,7 @@ import { LabelledCheckbox } from '@/components/LabelledCheckbox/LabelledCheckbox
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { Colors } from '@/theme';
-import type { TermsAndConditionsParams } from '../types';
+import type { TermsAndConditionsParams } from '@/navigation/register/screens/Register/types';
 import { styles } from './CheckBoxRegister.styles';
 
 export interface CheckBoxRegisterProps {

@@ -3,7 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomInput, type CustomInputProps } from '@/components';
-import type { HandleFormDataChange, RegisterFormData } from '../types';
+import type { HandleFormDataChange, RegisterFormData } from '@/navigation/register/screens/Register/types';
 import { FieldMessage } from './FieldMessage';
 import { styles } from './Step.styles';
 

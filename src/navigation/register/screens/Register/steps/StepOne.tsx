@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { CustomDropdown, type DropdownOption } from '@/components';
-import type { ExchangeStudentAnswer, StepProps } from '../types';
+import type { ExchangeStudentAnswer, StepProps } from '@/navigation/register/screens/Register/types';
 import { BirthdayInput } from './BirthdayInput';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';

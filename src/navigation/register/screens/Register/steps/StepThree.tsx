@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorDisplay } from '@/components';
 import { Colors } from '@/theme';
-import type { StepThreeProps } from '../types';
+import type { StepThreeProps } from '@/navigation/register/screens/Register/types';
 import { CheckBoxRegister } from './CheckBoxRegister';
 import { FieldMessage } from './FieldMessage';
 import { RegisterPasswordField } from './RegisterPasswordField';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { getPlans, type Plan } from '@/api';
 import { CustomButton, CustomDropdown, type DropdownOption } from '@/components';
-import type { StepProps } from '../types';
+import type { StepProps } from '@/navigation/register/screens/Register/types';
 import { FieldMessage } from './FieldMessage';
 import { RegisterTextField } from './RegisterTextField';
 import { stepTwoResolver as resolver, type StepTwoValues } from './schemas';

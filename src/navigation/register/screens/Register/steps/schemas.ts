@@ -1,7 +1,7 @@
 import { boolean, check, date, looseObject, maxLength, minLength, number, optional, picklist, pipe, string, value } from 'valibot';
 
 import { formResolver, emailText, requiredText } from '@/utils/FormRules';
-import type { RegisterFormData } from '../types';
+import type { RegisterFormData } from '@/navigation/register/screens/Register/types';
 
 // Each field's rules stand in the order of their messages: a field shows the
 // first one that fails. Loose objects: the step's other values pass through.

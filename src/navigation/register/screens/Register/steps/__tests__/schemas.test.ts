@@ -1,7 +1,7 @@
 import { addDays, startOfDay, subYears } from 'date-fns';
 import type { FieldValues, Resolver } from 'react-hook-form';
 
-import { stepOneResolver, stepThreeResolver, stepTwoResolver } from '../schemas';
+import { stepOneResolver, stepThreeResolver, stepTwoResolver } from '@/navigation/register/screens/Register/steps/schemas';
 
 /** The message each failing field shows, as the step's form gets them from its resolver. */
 async function messages<V extends FieldValues>(resolver: Resolver<V>, values: FieldValues): Promise<Record<string, string | undefined>> {
