@@ -16,7 +16,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// One copy of react-hook-form: on the phones the yup resolver comes in its
+// One copy of react-hook-form: on the phones the form resolvers come in their
 // CommonJS build, whose require() would otherwise bring the CommonJS build of
 // react-hook-form beside the ES build that the forms import.
 const REACT_HOOK_FORM = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist', 'index.esm.mjs');

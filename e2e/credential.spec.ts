@@ -10,7 +10,7 @@ const FAMILY = [
   { name: 'Diego Alejandro Sosa', numero: '100201' },
   { name: 'Valentina Sosa Giménez', numero: '100202' },
 ] as const;
-// The insurer's emergency lines (src/constants/tables.ts), as the back joins them.
+// The insurer's emergency lines (src/constants/contacts.ts), as the back joins them.
 const EMERGENCY_LINE = '0810-222-8728/(011) 4959-1250';
 
 // The cards beside the one in view are hidden from screen readers, yet drawn.

@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 import { atRest, quietHome, signIn, skipOnboarding } from './support/app';
 
-// The insurer's emergency lines (src/constants/tables.ts).
+// The insurer's emergency lines (src/constants/contacts.ts).
 const EMERGENCIAS1 = '0810-222-8728';
 const EMERGENCIAS2 = '(011) 4959-1250';
 const EMERGENCIAS_MENDOZA = '(0261) 423-9900';

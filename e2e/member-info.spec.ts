@@ -1,20 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
+import { ASSISTANCE_PHONES, COORDINATING_CENTRE_PHONE as COORDINATING_CENTRE, LINKS } from '../src/constants/contacts';
 import { expect, signInMember, test } from './support/fixtures';
 import { skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
-// The app's own tables, read as text: importing them would pull their pictures into Node.
-const tables = fs.readFileSync(path.join(__dirname, '../src/constants/tables.ts'), 'utf8');
-const link = (key: string) => new RegExp(`${key}:\\s*'([^']+)'`).exec(tables)?.[1] ?? `missing ${key}`;
-const COORDINATING_CENTRE = /COORDINATING_CENTRE_PHONE = '([^']+)'/.exec(tables)?.[1] ?? 'missing';
-const assistance = fs.readFileSync(
-  path.join(__dirname, '../src/navigation/main/screens/TravelerAssistance/assistance.ts'),
-  'utf8',
-);
-const ASSISTANCE_PHONES = /ASSISTANCE_PHONES = [^']*'([^']+)', '([^']+)'/.exec(assistance)?.slice(1) ?? [];
+const link = (key: keyof typeof LINKS) => LINKS[key];
 
 /** A tile of the home screen: labelled, unlike the drawer's items of the same name. */
 const homeTile = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });

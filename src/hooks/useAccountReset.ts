@@ -1,5 +1,5 @@
-import { AuthApi, failureKind, failureText, toApiFailure } from '../api';
-import type { AccountResetPayload } from '../api';
+import { AuthApi, failureKind, failureText, toApiFailure } from '@/api';
+import type { AccountResetPayload } from '@/api';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface ResetAccountArgs extends AccountResetPayload {

@@ -1,5 +1,5 @@
-import { describeFailure, UserApi } from '../api';
-import type { ChangePasswordPayload } from '../api';
+import { describeFailure, UserApi } from '@/api';
+import type { ChangePasswordPayload } from '@/api';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export function useChangePassword() {

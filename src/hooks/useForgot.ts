@@ -1,7 +1,7 @@
-import { AuthApi, failureText } from '../api';
-import type { ForgotPasswordResultParams } from '../api';
-import { SCREEN_NAMES } from '../constants';
-import { NavigationService } from '../services/NavigationService';
+import { AuthApi, failureText } from '@/api';
+import type { ForgotPasswordResultParams } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export const FORGOT_SUCCESS_MESSAGE = 'DNI encontrado. Enviamos un mail para restablecer.';

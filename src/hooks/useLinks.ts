@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { failureText, UrlsApi } from '../api';
-import type { LinkAnswer } from '../api';
-import alertLayer from '../services/platform/alert';
-import { openBackendLink } from '../utils/LinkingUtils';
+import { failureText, UrlsApi } from '@/api';
+import type { LinkAnswer } from '@/api';
+import alertLayer from '@/services/platform/alert/alert';
+import { openBackendLink } from '@/utils/LinkingUtils';
 import { queryKeys } from './queryKeys';
 
 export const LINK_FAILED_TITLE = 'No pudimos abrir el enlace';

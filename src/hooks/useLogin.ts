@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AuthApi } from '../api/AuthApi';
-import { failureKind } from '../api/failure';
-import { describeFailure } from '../api/logging';
-import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api/types';
-import { SCREEN_NAMES } from '../constants/screenNames';
-import { NavigationService } from '../services/NavigationService';
-import deviceInfo from '../services/platform/deviceInfo';
-import push from '../services/platform/push';
-import { currentTicket } from '../session/epoch';
-import { GUEST_USERNAME, isGuestRecord } from '../session/record';
-import { startSession } from '../session/session';
+import { AuthApi } from '@/api/AuthApi';
+import { failureKind } from '@/api/failure';
+import { describeFailure } from '@/api/logging';
+import type { AuthData, LoginArgs, SaveDeviceArgs } from '@/api/types';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { NavigationService } from '@/services/NavigationService';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
+import push from '@/services/platform/push/push';
+import { currentTicket } from '@/session/epoch';
+import { GUEST_USERNAME, isGuestRecord } from '@/session/record';
+import { startSession } from '@/session/session';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseLoginOptions {

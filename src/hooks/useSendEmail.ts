@@ -1,6 +1,6 @@
-import { describeFailure, EmailApi } from '../api';
-import type { ContactEmailPayload, EmailPayload } from '../api';
-import { REASONS } from '../constants/reasons';
+import { describeFailure, EmailApi } from '@/api';
+import type { ContactEmailPayload, EmailPayload } from '@/api';
+import { REASONS } from '@/constants/reasons';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 const logSent = () => console.log('Correo enviado.');

@@ -1,7 +1,7 @@
 import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { currentTicket, isSessionEnded, withinSession } from '../session/epoch';
+import { currentTicket, isSessionEnded, withinSession } from '@/session/epoch';
 
 type CallOptions<TData, TVariables> = {
   onSuccess?: (data: TData, variables: TVariables) => void;

@@ -1,7 +1,7 @@
-import { describeFailure, UserApi } from '../api';
-import type { AuthData, EditUserPayload } from '../api';
-import { currentTicket } from '../session/epoch';
-import { updateSessionRecord } from '../session/session';
+import { describeFailure, UserApi } from '@/api';
+import type { AuthData, EditUserPayload } from '@/api';
+import { currentTicket } from '@/session/epoch';
+import { updateSessionRecord } from '@/session/session';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseUserArgs {

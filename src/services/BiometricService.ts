@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { useAuthStore } from '../store/useAuthStore';
-import biometrics from './platform/biometrics';
-import type { BiometryKind } from './platform/biometrics.types';
-import deviceInfo from './platform/deviceInfo';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import biometrics from './platform/biometrics/biometrics';
+import type { BiometryKind } from './platform/biometrics/biometrics.types';
+import deviceInfo from './platform/deviceInfo/deviceInfo';
 import { SavedRecordSeal } from './SavedRecordSeal';
 
 export interface BiometricAvailability {

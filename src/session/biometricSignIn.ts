@@ -1,4 +1,4 @@
-import { BiometricService } from '../services/BiometricService';
+import { BiometricService } from '@/services/BiometricService';
 import { currentTicket } from './epoch';
 import { isGuestRecord, parseSavedRecord } from './record';
 import { getSavedSeal, readSavedText, removeSavedRecord } from './savedRecord';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { BiometricService } from '../services/BiometricService';
-import { useAuthStore } from '../store/useAuthStore';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { BiometricService } from '@/services/BiometricService';
+import { useAuthStore } from '@/store/useAuthStore';
 import { currentTicket } from './epoch';
 import { removeSavedRecord, saveRecord } from './savedRecord';
 

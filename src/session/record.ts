@@ -1,4 +1,4 @@
-import type { AuthData } from '../api/types';
+import type { AuthData } from '@/api/types';
 
 export const GUEST_USERNAME = 'guest';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { AuthData } from '../api/types';
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { BiometricService } from '../services/BiometricService';
-import { SavedRecordSeal } from '../services/SavedRecordSeal';
+import type { AuthData } from '@/api/types';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { BiometricService } from '@/services/BiometricService';
+import { SavedRecordSeal } from '@/services/SavedRecordSeal';
 import { currentTicket, type SessionTicket } from './epoch';
 import { isGuestRecord, parseSavedRecord } from './record';
 import { getSavedSeal, readSavedText } from './savedRecord';

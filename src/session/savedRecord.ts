@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeFailure } from '../api/logging';
-import type { AuthData } from '../api/types';
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { BiometricService } from '../services/BiometricService';
-import { SavedRecordSeal, type SavedSeal } from '../services/SavedRecordSeal';
+import { describeFailure } from '@/api/logging';
+import type { AuthData } from '@/api/types';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { BiometricService } from '@/services/BiometricService';
+import { SavedRecordSeal, type SavedSeal } from '@/services/SavedRecordSeal';
 import type { SessionTicket } from './epoch';
 import { isGuestRecord } from './record';
 

@@ -10,8 +10,8 @@ import {
   PublicidadApi,
   UrlsApi,
   UserApi,
-} from '..';
-import { installFakeAdapter } from '../testing/fakeAdapter';
+} from '@/api';
+import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 
 let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let warn: jest.SpyInstance;

@@ -29,7 +29,7 @@ import {
   type CreateAccountPayload,
   type Farmacia,
   type Prestador,
-} from '..';
+} from '@/api';
 
 interface LoggedRequest {
   method: string;

@@ -14,10 +14,10 @@ import {
   UserApi,
   type Farmacia,
   type FormErrorTree,
-} from '..';
-import { EnvConfig } from '../config';
-import { formEncode } from '../formEncoding';
-import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
+} from '@/api';
+import { EnvConfig } from '@/api/config';
+import { formEncode } from '@/api/formEncoding';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 
 let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let consoleError: jest.SpyInstance;

@@ -18,10 +18,10 @@ import {
   FamiliaresApi,
   toApiFailure,
   type FailureKind,
-} from '..';
-import { loadClient } from '../client';
-import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeout, REQUEST_TIMEOUT_MS } from '../config';
-import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
+} from '@/api';
+import { loadClient } from '@/api/client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeout, REQUEST_TIMEOUT_MS } from '@/api/config';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
-import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
-import { FullScreenSpinner } from '../FullScreenSpinner/FullScreenSpinner';
-import { Modal } from '../Modal/Modal';
-import { Stepper } from '../Stepper/Stepper';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { EmailSentModal } from '@/components/EmailSentModal/EmailSentModal';
+import { ErrorDisplay } from '@/components/ErrorDisplay/ErrorDisplay';
+import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
+import { Modal } from '@/components/Modal/Modal';
+import { Stepper } from '@/components/Stepper/Stepper';
 import { styles } from './styles';
 import { STEP_COUNT, type RequestWizard } from './useRequestWizard';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BiometricService } from '@/services/BiometricService';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import {
   switchBiometricUnlock,
   UNLOCK_UNSUPPORTED_TEXT,
@@ -11,8 +11,8 @@ import {
 } from '@/session';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils';
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { styles } from './styles';
 
 const DEFAULT_BIOMETRY_NAME = 'Biometría';

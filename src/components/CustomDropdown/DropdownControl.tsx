@@ -12,7 +12,7 @@ import {
 
 import { Icons } from '@/assets';
 import { DeviceUtils } from '@/utils';
-import { webAria, withShownValue } from '../webAria';
+import { webAria, withShownValue } from '@/components/webAria';
 import { LIST_MAX_HEIGHT, styles } from './styles';
 import { DropdownOption } from './types';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets';
-import { CustomInput } from '../CustomInput/CustomInput';
-import { withShownValue } from '../webAria';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { withShownValue } from '@/components/webAria';
 import { fieldStyles } from './DateField.styles';
 
 export type DateFieldVariant = 'underline' | 'pill';

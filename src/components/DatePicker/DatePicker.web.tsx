@@ -2,11 +2,11 @@ import { addMonths, isSameDay, isSameMonth, setYear, startOfDay, startOfMonth } 
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { webAria } from '../webAria';
+import { webAria } from '@/components/webAria';
 import { dayAfterKey, dayName, monthGrid, monthTitle, tabStopDay, WEEKDAY_NAMES, WEEKDAYS } from './calendar';
 import { formatDisplay, isWithinBounds, resolveBound } from './dateBounds';
 import { calendarStyles as styles } from './calendar.styles';

@@ -5,10 +5,10 @@ import { ApiFailure, FarmaciasApi, statusLine, toApiFailure } from '@/api';
 import type { Farmacia } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
-import { LinkingLayer } from '@/services/platform/linking';
+import alertLayer from '@/services/platform/alert/alert';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from './detailParts';
 import { styles } from './styles';
 

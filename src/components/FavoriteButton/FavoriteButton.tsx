@@ -6,10 +6,10 @@ import { failureText, type Favorito } from '@/api';
 import { Icons } from '@/assets';
 import { useFavorites } from '@/hooks';
 import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
-import { webAria } from '../webAria';
+import { webAria } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface FavoriteButtonProps {

@@ -6,12 +6,12 @@ import { PrestadoresApi } from '@/api';
 import type { Sede, Telefono } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
-import { LinkingLayer } from '@/services/platform/linking';
+import alertLayer from '@/services/platform/alert/alert';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { buildWhatsAppUrl, PhoneUtils, PrestadoresUtils } from '@/utils';
-import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '../FarmaciaDetail/detailParts';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '@/components/FarmaciaDetail/detailParts';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { styles } from './styles';
 
 export interface PrestadorDetailProps {

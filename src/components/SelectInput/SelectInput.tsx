@@ -15,7 +15,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
-import { webAria, withShownValue } from '../webAria';
+import { webAria, withShownValue } from '@/components/webAria';
 import { filterSelectOptions, SelectOption } from './filterOptions';
 import { styles } from './styles';
 

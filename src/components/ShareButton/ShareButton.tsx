@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, TouchableOpacity, useWindowDimensions, View } f
 
 import { Icons } from '@/assets';
 import type { IconComponent } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { Colors } from '@/theme';
 import { buildMailtoUrl, buildWhatsAppUrl } from '@/utils';
 import { buildShareTexts, type SharedRecord } from './shareTexts';

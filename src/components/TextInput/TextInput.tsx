@@ -11,7 +11,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
-import { RING_HOST } from '../webAria';
+import { RING_HOST } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface TextInputProps extends Omit<RNTextInputProps, 'style'> {

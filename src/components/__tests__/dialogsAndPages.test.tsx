@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
-import { CustomModal } from '../CustomModal/CustomModal';
-import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
-import { Modal } from '../Modal/Modal';
-import { Stepper } from '../Stepper/Stepper';
-import { SuccessScreen } from '../SuccessScreen/SuccessScreen';
-import { assetsModule, mockDeviceUtils } from '../testing/kitMocks';
+import { CustomModal } from '@/components/CustomModal/CustomModal';
+import { ErrorDisplay } from '@/components/ErrorDisplay/ErrorDisplay';
+import { Modal } from '@/components/Modal/Modal';
+import { Stepper } from '@/components/Stepper/Stepper';
+import { SuccessScreen } from '@/components/SuccessScreen/SuccessScreen';
+import { assetsModule, mockDeviceUtils } from '@/components/testing/kitMocks';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
 
 describe('Modal', () => {
   it('shows a close button only when onClose is given, and it calls onClose', async () => {

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BiometricService, type EnableOutcome } from '@/services/BiometricService';
 import { UNLOCK_UNSUPPORTED_TEXT, UNLOCK_UNSUPPORTED_TITLE } from '@/session';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useUpdateStore } from '@/store/useUpdateStore';
-import { BiometricModal } from '../BiometricModal/BiometricModal';
-import { UpdateNeeded } from '../UpdateNeeded/UpdateNeeded';
+import { BiometricModal } from '@/components/BiometricModal/BiometricModal';
+import { UpdateNeeded } from '@/components/UpdateNeeded/UpdateNeeded';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

@@ -2,16 +2,17 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { AuthApi, UserApi } from '@/api';
 import type { AuthData, EditUserPayload } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { saveRecord } from '@/session/savedRecord';
-import { useAccountReset } from '../useAccountReset';
-import { useCompanyValidation } from '../useCompanyValidation';
-import { useCreateAccount } from '../useCreateAccount';
-import { useForgot } from '../useForgot';
-import { useUser } from '../useUser';
+import { useAccountReset } from '@/hooks/useAccountReset';
+import { useCompanyValidation } from '@/hooks/useCompanyValidation';
+import { useCreateAccount } from '@/hooks/useCreateAccount';
+import { useForgot } from '@/hooks/useForgot';
+import { useUser } from '@/hooks/useUser';
 
 jest.mock('@/api', () => ({
   AuthApi: { forgot: jest.fn(), accountReset: jest.fn(), createAccount: jest.fn() },
@@ -38,12 +39,12 @@ function httpFailure(data: unknown) {
   });
 }
 
-const member = {
+const member = memberWith({
   token: 'tok-secret-1',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
+  usuario: { email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
+  afiliado: { empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
   extra: 'kept',
-} as AuthData;
+});
 
 // Deliver state changes as they happen, so a wait on a state sees its latest value.
 notifyManager.setScheduler((callback) => callback());

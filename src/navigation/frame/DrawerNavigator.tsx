@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { CommonScreens } from '../common';
+import { CommonScreens } from '@/navigation/common';
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerScreenLayout } from './hiddenScreens';
 import { TabsNavigator } from './TabsNavigator';

@@ -2,15 +2,17 @@ import { NavigationContainer as Container } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useRestoreSettled } from '@/hooks/restoreSettled';
+import { useRestoreSettled } from '@/startup/restoreSettled';
 import { navigationRef } from '@/services/NavigationService';
-import focusKeeper from '@/services/platform/focusKeeper';
+import focusKeeper from '@/services/platform/focusKeeper/focusKeeper';
 import { useAuthStore } from '@/store/useAuthStore';
-import { LoginStack } from '../login';
+import { LoginStack } from '@/navigation/login';
 // The member's tree is fetched at the first sign-in (or restore).
-import { DrawerNavigator } from '../lazyScreens';
+import { onDemand } from '@/navigation/kit/onDemand';
 import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
+
+const DrawerNavigator = onDemand('DrawerNavigator');
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};

@@ -10,7 +10,7 @@ import {
 import { BRANCHES } from '@/constants/branches';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { Branch } from '@/constants/types';
-import type { MapsParams, MedicalCardType } from '../types';
+import type { MapsParams, MedicalCardType } from '@/navigation/types';
 
 // Addresses of the web build. Every route has a Spanish path; parameters that
 // can be written as text go into the address, the rest (a callback, a DNI, a

@@ -1,8 +1,8 @@
 import { loadClient } from '@/api/client';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
-import { unlockSavedSignIn } from '../biometricSignIn';
-import { currentTicket } from '../epoch';
+import { unlockSavedSignIn } from '@/session/biometricSignIn';
+import { currentTicket } from '@/session/epoch';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
@@ -10,7 +10,7 @@ jest.mock('@/services/BiometricService', () => ({
     unlockSavedRecord: jest.fn(),
   },
 }));
-jest.mock('../savedRecord', () => ({ readSavedText: jest.fn(), getSavedSeal: jest.fn(), removeSavedRecord: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ readSavedText: jest.fn(), getSavedSeal: jest.fn(), removeSavedRecord: jest.fn() }));
 
 const unlocked = (record: string) =>
   jest.mocked(BiometricService.unlockSavedRecord).mockResolvedValue({ success: true, record });
@@ -46,7 +46,7 @@ it('a password sign-in finished while the prompt was open wins over the unlock',
   jest.mocked(BiometricService.unlockSavedRecord).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const pending = unlockSavedSignIn(true);
   await Promise.resolve();
-  const { startSession } = jest.requireActual<typeof import('../session')>('../session');
+  const { startSession } = jest.requireActual<typeof import('@/session/session')>('../session');
   const other = { token: 'tok-b', usuario: { username: '300400' }, afiliado: {} } as never;
   startSession(currentTicket(), other, { save: false });
   answer({ success: true, record: JSON.stringify({ token: 'tok-a', usuario: { username: '100200' }, afiliado: {} }) });

@@ -5,7 +5,7 @@ import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { useAuthStore } from '@/store';
 import { loadClient, setAuthToken } from '@/api/client';
-import { endSession } from '../session';
+import { endSession } from '@/session/session';
 
 const steps: string[] = [];
 const ORDINARY_RECORD_KEY = '-40-user_token_tavra';

@@ -1,4 +1,4 @@
-import { parseSavedRecord } from '../record';
+import { parseSavedRecord } from '@/session/record';
 
 const member = { token: 'tok-1', usuario: { id: 1, username: '100200' }, afiliado: { numero: '100200' } };
 

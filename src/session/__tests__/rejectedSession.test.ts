@@ -3,20 +3,20 @@ import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 import type { AuthData } from '@/api/types';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { NavigationService } from '@/services/NavigationService';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import { useAuthStore } from '@/store/useAuthStore';
-import { currentTicket } from '../epoch';
-import { removeSavedRecord } from '../savedRecord';
-import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE, startSession } from '../session';
+import { currentTicket } from '@/session/epoch';
+import { removeSavedRecord } from '@/session/savedRecord';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE, startSession } from '@/session/session';
 
-jest.mock('../savedRecord', () => ({
+jest.mock('@/session/savedRecord', () => ({
   saveRecord: jest.fn(async () => {}),
   removeSavedRecord: jest.fn(async () => {}),
   clearSignInFlags: jest.fn(async () => {}),
 }));
 jest.mock('@/services/BiometricService', () => ({ BiometricService: { deleteBiometricKeys: jest.fn(async () => true) } }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const member = { token: 'tok-a', usuario: { id: 1, username: '100200' }, afiliado: {} } as unknown as AuthData;
 const other = { token: 'tok-b', usuario: { id: 2, username: '300400' }, afiliado: {} } as unknown as AuthData;

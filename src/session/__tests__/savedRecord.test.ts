@@ -3,11 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { AuthData } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
-import biometrics from '@/services/platform/biometrics';
+import biometrics from '@/services/platform/biometrics/biometrics';
 import { useAuthStore } from '@/store/useAuthStore';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { currentTicket } from '../epoch';
-import { clearSignInFlags, getSavedSeal, readSavedText, removeSavedRecord, saveRecord } from '../savedRecord';
+import { currentTicket } from '@/session/epoch';
+import { clearSignInFlags, getSavedSeal, readSavedText, removeSavedRecord, saveRecord } from '@/session/savedRecord';
 
 const SAVED_USER_KEY = STORAGE_KEYS.SAVED_SIGN_IN;
 const saveUser = (text: string) => saveRecord(currentTicket(), JSON.parse(text) as AuthData);
@@ -51,7 +51,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string, options?: MockOptions) => void (check(key), items.delete(id(key, options)))),
   };
 });
-jest.mock('@/services/platform/biometrics', () => ({
+jest.mock('@/services/platform/biometrics/biometrics', () => ({
   __esModule: true,
   default: {
     isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'TouchID' })),
@@ -62,7 +62,7 @@ jest.mock('@/services/platform/biometrics', () => ({
     createSignature: jest.fn(async () => ({ success: true, signature: 'sig' })),
   },
 }));
-jest.mock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn(async () => false) } }));
+jest.mock('@/services/platform/deviceInfo/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn(async () => false) } }));
 
 const mockedStore = SecureStore as unknown as {
   __items: Map<string, { value: string; requireAuthentication: boolean }>;
@@ -137,7 +137,7 @@ describe('the saved record', () => {
 
   it('a save whose session ends before the write leaves nothing saved', async () => {
     const ticket = currentTicket();
-    const { nextEpoch } = jest.requireActual<typeof import('../epoch')>('../epoch');
+    const { nextEpoch } = jest.requireActual<typeof import('@/session/epoch')>('../epoch');
     const pending = saveRecord(ticket, JSON.parse(RECORD) as AuthData);
     nextEpoch();
     await pending;

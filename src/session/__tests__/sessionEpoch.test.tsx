@@ -10,9 +10,9 @@ import { useLogin } from '@/hooks/useLogin';
 import { useUser } from '@/hooks/useUser';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store/useAuthStore';
-import { currentTicket, nextEpoch, SessionEndedError, withinSession } from '../epoch';
-import { saveRecord } from '../savedRecord';
-import { endSession, startSession } from '../session';
+import { currentTicket, nextEpoch, SessionEndedError, withinSession } from '@/session/epoch';
+import { saveRecord } from '@/session/savedRecord';
+import { endSession, startSession } from '@/session/session';
 
 const mockAnswers: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
 const mockDeferred = () => new Promise((resolve, reject) => mockAnswers.push({ resolve, reject }));
@@ -26,14 +26,14 @@ jest.mock('@/api', () => ({
 jest.mock('@/api/AuthApi', () => ({
   AuthApi: { login: jest.fn(() => mockDeferred()), saveDevice: jest.fn(async () => ({})) },
 }));
-jest.mock('../savedRecord', () => ({
+jest.mock('@/session/savedRecord', () => ({
   saveRecord: jest.fn(async () => {}),
   removeSavedRecord: jest.fn(async () => {}),
   clearSignInFlags: jest.fn(async () => {}),
 }));
 jest.mock('@/services/BiometricService', () => ({ BiometricService: { deleteBiometricKeys: jest.fn(async () => true) } }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/push', () => ({ __esModule: true, default: { getToken: jest.fn(async () => null) } }));
+jest.mock('@/services/platform/push/push', () => ({ __esModule: true, default: { getToken: jest.fn(async () => null) } }));
 
 notifyManager.setScheduler((callback) => callback());
 

@@ -1,4 +1,4 @@
-import location from '@/services/platform/location';
+import location from '@/services/platform/location/location';
 import { getProvinceOrCountryOffline, loadRegionData } from './offlineLookup';
 
 export const POSITION_TIMEOUT_MS = 8000;

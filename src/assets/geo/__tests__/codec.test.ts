@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodeSet } from '@root/scripts/make-geodata';
-import { decodeSet, type EncodedSet } from '../codec';
-import { ProvinciasAr, WorldCountries } from '../data';
-import { PROVINCE_NAMES } from '../provinceNames';
+import { decodeSet, type EncodedSet } from '@/assets/geo/codec';
+import { ProvinciasAr, WorldCountries } from '@/assets/geo/data';
+import { PROVINCE_NAMES } from '@/assets/geo/provinceNames';
 
 const SOURCE_DIR = path.resolve(__dirname, '../../../../scripts/geodata');
 const sourceText = (file: string) => fs.readFileSync(path.join(SOURCE_DIR, file), 'utf8');

@@ -5,19 +5,19 @@ import React from 'react';
 import { EmailApi } from '@/api';
 import { REFUND_TYPES, SCREEN_NAMES, SERVICE_TYPES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import alertLayer from '@/services/platform/alert';
-import imagePicker from '@/services/platform/imagePicker';
+import alertLayer from '@/services/platform/alert/alert';
+import imagePicker from '@/services/platform/imagePicker/imagePicker';
 import { useAuthStore } from '@/store';
 import { RESPONSE_TIME_NOTICE } from '@/components/EmailSentModal/EmailSentModal';
-import { ApplicationForm, type ApplicationFormProps } from '../ApplicationForm';
-import { prepareFormData } from '../payload';
-import { REQUEST_SEND_FAILED_TEXT } from '../useRequestWizard';
-import { partsOf, withPhoneFormData } from '../testing/phoneFormData';
+import { ApplicationForm, type ApplicationFormProps } from '@/components/ApplicationForm/ApplicationForm';
+import { prepareFormData } from '@/components/ApplicationForm/payload';
+import { REQUEST_SEND_FAILED_TEXT } from '@/components/ApplicationForm/useRequestWizard';
+import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/imagePicker/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({
     familiares: [

@@ -1,4 +1,4 @@
-import { dayAfterKey, tabStopDay } from '../calendar';
+import { dayAfterKey, tabStopDay } from '@/components/DatePicker/calendar';
 
 const day = (iso: string) => new Date(`${iso}T00:00:00`);
 const iso = (date: Date | null) =>

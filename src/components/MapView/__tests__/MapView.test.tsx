@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { regionFitting } from '../geometry';
+import { regionFitting } from '@/components/MapView/geometry';
 import {
   outlinesOnly,
   pinMarkup,
@@ -10,20 +10,20 @@ import {
   regionKey,
   webMarkers,
   withoutDateLineParts,
-} from '../leafletLayout';
-import { MapView as NativeMapView } from '../MapView.native';
-import type { MapMarker, MapRegion, MapViewProps } from '../MapView.types';
-import { nativeProvider } from '../nativeProvider';
-import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '../MapView.web';
+} from '@/components/MapView/leafletLayout';
+import { MapView as NativeMapView } from '@/components/MapView/MapView.native';
+import type { MapMarker, MapRegion, MapViewProps } from '@/components/MapView/MapView.types';
+import { nativeProvider } from '@/components/MapView/nativeProvider';
+import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '@/components/MapView/MapView.web';
 
-jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('@/components/MapView/testing/reactNativeMapsMock'));
 // The build's `extra`, as app.config.ts writes it into the app.
 const mockBuildExtra: { current?: Record<string, unknown> } = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return { extra: mockBuildExtra.current }; } } }));
 
 // Leaflet needs a browser; here its chunk is a view that records its props.
 const mockLeafletProps = jest.fn();
-jest.mock('../leafletLoader', () => ({ loadLeaflet: jest.fn() }));
+jest.mock('@/components/MapView/leafletLoader', () => ({ loadLeaflet: jest.fn() }));
 const loadLeaflet = jest.requireMock<{ loadLeaflet: jest.Mock }>('../leafletLoader').loadLeaflet;
 function FakeLeafletMap(props: MapViewProps) {
   mockLeafletProps(props);

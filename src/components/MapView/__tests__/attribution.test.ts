@@ -1,4 +1,4 @@
-import { attributionText } from '../leafletLayout';
+import { attributionText } from '@/components/MapView/leafletLayout';
 
 // What a browser shows for markup that Leaflet writes with innerHTML.
 const shown = (markup: string) =>

@@ -7,14 +7,14 @@ import { Alert } from 'react-native';
 
 import type { Farmacia, Prestador } from '@/api';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import type { MedicalCardDetailParams } from '@/navigation/types';
-import { MedicarCardDetail } from '../screens/MedicalCardDetail/MedicarCardDetail';
+import { MedicalCardDetail } from '@/navigation/directory/screens/MedicalCardDetail/MedicalCardDetail';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 notifyManager.setScheduler((callback) => callback());
@@ -100,7 +100,7 @@ async function open(params: Partial<MedicalCardDetailParams>) {
         <Stack.Navigator>
           <Stack.Screen
             name="MEDICAL_CARD_DETAIL"
-            component={MedicarCardDetail}
+            component={MedicalCardDetail}
             initialParams={params}
             options={{ title: 'Especialistas' }}
           />

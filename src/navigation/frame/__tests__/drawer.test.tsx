@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONTACTS } from '@/constants';
 import { useCallDoctor, useEmergencyPhone } from '@/hooks';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { endSession } from '@/session';
-import { DrawerContent } from '../drawer/DrawerContent';
-import { footerEmergencyNumbers } from '../drawer/DrawerFooter';
+import { DrawerContent } from '@/navigation/frame/drawer/DrawerContent';
+import { footerEmergencyNumbers } from '@/navigation/frame/drawer/DrawerFooter';
 
 jest.mock('@/hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
 jest.mock('@/session', () => ({ endSession: jest.fn(async () => {}) }));

@@ -1,8 +1,8 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { BRANCHES } from '@/constants';
-import { screenTitle } from '../documentTitle';
-import { loggedOutLinking, memberLinking, seedHistoryBeneath, signedOutStateFromAddress, stateFromAddress } from '../linking';
+import { screenTitle } from '@/navigation/frame/documentTitle';
+import { loggedOutLinking, memberLinking, seedHistoryBeneath, signedOutStateFromAddress, stateFromAddress } from '@/navigation/frame/linking';
 import { searchTitle } from '@/navigation/directory/screens/MedicalCardSearch/filters';
 
 type Config = Parameters<typeof getPathFromState>[1];

@@ -6,11 +6,11 @@ import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES, type ScreenName } from '@/constants';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { NavigationContainer } from '../NavigationContainer';
+import { NavigationContainer } from '@/navigation/frame/NavigationContainer';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(async () => {}), canOpenURL: jest.fn(async () => false) };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

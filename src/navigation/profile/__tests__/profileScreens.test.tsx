@@ -13,7 +13,7 @@ import { useAuthStore } from '@/store';
 import { UNLOCK_UNSUPPORTED_TEXT, UNLOCK_UNSUPPORTED_TITLE } from '@/session';
 import { endSession } from '@/session/session';
 import { saveRecord } from '@/session/savedRecord';
-import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '..';
+import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/BiometricService', () => ({

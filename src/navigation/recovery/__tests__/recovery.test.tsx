@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
@@ -8,7 +8,10 @@ import { Text } from 'react-native';
 import { ApiFailure, AuthApi, SERVER_FAILED_TEXT, type MessageAnswer } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
+import { AccountReset, ForgotPassword, ForgotPasswordResult } from '@/navigation/recovery';
+
+// Mutation state reaches the screen at once, not from a timer outside the test's act scope.
+notifyManager.setScheduler((callback) => callback());
 
 const forgot = jest.spyOn(AuthApi, 'forgot');
 const accountReset = jest.spyOn(AuthApi, 'accountReset');

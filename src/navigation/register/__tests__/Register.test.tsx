@@ -10,7 +10,7 @@ import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { Register, RegisterSuccess, TermsAndConditions } from '..';
+import { Register, RegisterSuccess, TermsAndConditions } from '@/navigation/register';
 
 const GENERIC_FAILURE = 'No se ha podido crear la cuenta. Vuelva a intentarlo más tarde.';
 const PLANS = [

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import location from '@/services/platform/location';
-import type { LocationPermissionStatus } from '@/services/platform/location.types';
+import location from '@/services/platform/location/location';
+import type { LocationPermissionStatus } from '@/services/platform/location/location.types';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
-import { detectLocation } from '../detectLocation';
-import * as offlineLookup from '../offlineLookup';
-import { getStoredLocation, storeLocation } from '../savedRegion';
+import { detectLocation } from '@/utils/region/detectLocation';
+import * as offlineLookup from '@/utils/region/offlineLookup';
+import { getStoredLocation, storeLocation } from '@/utils/region/savedRegion';
 
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ProvinciasAr, WorldCountries } from '@/assets/geo/data';
-import { boundingBox, createRegionIndex } from '../regionIndex';
+import { boundingBox, createRegionIndex } from '@/utils/region/regionIndex';
 import { Prng } from '@root/dev-backend/src/prng';
 
 type AnySet = FeatureCollection<Polygon | MultiPolygon, unknown>;

@@ -1,5 +1,4 @@
 import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
@@ -19,7 +18,7 @@ import { REASONS, SCREEN_NAMES } from '@/constants';
 import { useSendContactEmail } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { inquirySchema, startingValues, type InquiryFormValues } from './schema';
+import { inquiryResolver as resolver, startingValues, type InquiryFormValues } from './schema';
 import { styles } from './InquiryForm.styles';
 
 export const INQUIRY_TITLE = 'Ingresá tu consulta';
@@ -67,7 +66,6 @@ function PillField({ control, name, label, keyboard }: (typeof TEXT_FIELDS)[numb
   );
 }
 
-const resolver = yupResolver(inquirySchema);
 
 /** The free enquiry to the insurer, prefilled from the signed-in member. */
 export function InquiryForm() {

@@ -9,7 +9,7 @@ import { CONTACTS, LINKS, SCREEN_NAMES, STORAGE_KEYS, type ScreenName } from '@/
 import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors, FontSize } from '@/theme';
 import { LinkingUtils } from '@/utils';

@@ -2,10 +2,11 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { FamiliaresApi, type AuthData, type Familiar } from '@/api';
 import { CREDENTIAL } from '@/constants';
 import { useAuthStore } from '@/store';
-import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '../Credential';
+import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '@/navigation/credential/screens/Credential/Credential';
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -29,11 +30,11 @@ const family = (size: number) => Array.from({ length: size }, (_, i) => person(i
 function signIn(afiliado: Partial<AuthData['afiliado']> = {}) {
   useAuthStore.setState({
     loggedIn: true,
-    authData: {
+    authData: memberWith({
       token: 'tok',
-      usuario: { id: 1, username: '100200', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: '' },
-      afiliado: { numero: '100200', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Superior 500' }, ...afiliado },
-    } as AuthData,
+      usuario: { id: 1, username: '100200', birthday: '' },
+      afiliado: { numero: '100200', plan: { id: 5, name: 'Superior 500' }, ...afiliado },
+    }),
   });
 }
 

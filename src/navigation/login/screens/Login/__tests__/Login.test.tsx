@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Text } from 'react-native';
 import { create } from 'zustand';
 
+import { memberWith } from '@/api/testing/fixtures';
 import type { AuthData } from '@/api';
 import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
@@ -11,7 +12,7 @@ import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { getSavedSeal, readSavedText, removeSavedRecord } from '@/session/savedRecord';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 const mockLogin = jest.fn();
 const mockLoginState = create<{ isLoading: boolean; isError: boolean; failure: string | null }>(() => ({
@@ -44,11 +45,11 @@ const bio = jest.mocked(BiometricService);
 const savedUser = jest.mocked(readSavedText);
 
 const record = (username: string, token = 'tok-123'): AuthData =>
-  ({
+  memberWith({
     token,
-    usuario: { id: 7, username, name: 'Ana', lastname: 'Paz', email: 'a@b.co', phone: '1', dni: '1', birthday: null },
-    afiliado: { numero: '123', name: 'Ana', tipo: 'ORO', empresa: '', plan: { id: 1, name: 'P' } },
-  }) as AuthData;
+    usuario: { id: 7, username, email: 'a@b.co', phone: '1', dni: '1' },
+    afiliado: { numero: '123', name: 'Ana', plan: { id: 1, name: 'P' } },
+  });
 
 function setBiometrics({
   sensor = true,

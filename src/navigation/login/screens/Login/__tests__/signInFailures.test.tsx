@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiFailure, AuthApi, SERVER_FAILED_TEXT } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
 import { readSavedText } from '@/session/savedRecord';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {

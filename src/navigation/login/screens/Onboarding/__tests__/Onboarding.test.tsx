@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils';
-import { exitOnboarding } from '../exitOnboarding';
-import { Onboarding } from '../Onboarding';
+import { exitOnboarding } from '@/navigation/login/screens/Onboarding/exitOnboarding';
+import { Onboarding } from '@/navigation/login/screens/Onboarding/Onboarding';
 
-jest.mock('../exitOnboarding', () => ({ exitOnboarding: jest.fn() }));
+jest.mock('@/navigation/login/screens/Onboarding/exitOnboarding', () => ({ exitOnboarding: jest.fn() }));
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 
