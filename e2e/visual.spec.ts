@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   addVirtualAuthenticator,
   atRest,
+  chooserName,
   pickDate,
   quietHome,
   searchGeneralInMendoza,
@@ -137,7 +138,7 @@ test.describe(`${size.width}×${size.height}`, () => {
     await page.goto('/registro');
     await expect(page.getByLabel('Nombre', { exact: true })).toBeVisible({ timeout: 20_000 });
     await fillStepOne(page, NEW_MEMBER);
-    const plan = page.getByRole('button', { name: 'Plan', exact: true }).filter({ visible: true });
+    const plan = page.getByRole('button', { name: chooserName('Plan') }).filter({ visible: true });
     await plan.click();
     await page.getByRole('button', { name: NEW_MEMBER.plan, exact: true }).filter({ visible: true }).click();
     const shown = plan.getByText(NEW_MEMBER.plan, { exact: true });
@@ -274,7 +275,7 @@ test.describe('controls', () => {
     await expect(button(page, 'Guardar')).toBeVisible({ timeout: 20_000 });
     await injectFault(backendUrl(), { method: 'PUT', path: '/v1/usuarios/*', status: 500 });
     await button(page, 'Guardar').click();
-    const error = page.getByText('Error: No se pudo editar el usuario', { exact: true });
+    const error = page.getByText(/^Error: No se pudo editar el usuario\./);
     await expect(error).toBeVisible();
     // The whole line stands above the disc.
     const line = await error.boundingBox();
