@@ -21,7 +21,7 @@ module.exports = {
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [{ group: ['../../*'], message: 'Climb at most one folder; use the @/ alias instead.' }] },
+          { patterns: [{ group: ['../*', '../**'], message: 'Another folder is reached through the @/ alias; relative paths stay within a folder.' }] },
         ],
       },
     },

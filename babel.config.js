@@ -13,13 +13,34 @@ const markDynamicImport = () => ({
   },
 });
 
+// Expo's tree shaking keeps every export listed as `export { name }` (it reads
+// the list's `name` as a use of the binding), which is how valibot, Firebase
+// and other packages' builds export everything. Giving each such binding a
+// local name of its own (`export { _name as name }`) lets the bundle drop the
+// exports nothing imports; importers see the same names.
+const renameListedExports = ({ types: t }) => ({
+  name: 'rename-listed-exports',
+  visitor: {
+    ExportNamedDeclaration(path) {
+      if (path.node.source) return;
+      for (const specifier of path.node.specifiers) {
+        if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.local) || !t.isIdentifier(specifier.exported)) continue;
+        const name = specifier.exported.name;
+        if (specifier.local.name !== name || !path.scope.getBinding(name)) continue;
+        path.scope.rename(name, path.scope.generateUid(name));
+        specifier.exported = t.identifier(name);
+      }
+    },
+  },
+});
+
 module.exports = function babelConfig(api) {
   const release = api.caller((caller) => caller?.isDev === false) || api.env('production');
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ...(release ? [['transform-remove-console', { exclude: ['error', 'warn'] }]] : []),
+      ...(release ? [['transform-remove-console', { exclude: ['error', 'warn'] }], renameListedExports] : []),
       ...(testing ? [markDynamicImport] : []),
     ],
   };

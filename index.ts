@@ -1,12 +1,11 @@
-import './expoRuntime';
-import * as SplashScreen from 'expo-splash-screen';
+import '@/startup/expoRuntime';
 
-import { startUp } from './src/hooks/startUp';
-import mountRoot from './src/services/platform/mountRoot';
+import { startUp } from '@/startup/startUp';
+import mountRoot from '@/startup/mountRoot';
 
-SplashScreen.preventAutoHideAsync().catch(() => {});
-// The version check and the onboarding flag first: the splash gate waits for
-// both, and neither needs the app's screens.
+// The start-up's launch steps first (src/startup/startUp.ts lists every step):
+// the splash gate waits for the version check and the onboarding flag, and
+// neither needs the app's screens.
 const gateArmed = startUp();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-mountRoot(gateArmed, () => require('./appRoot'));
+mountRoot(gateArmed, () => require('@/startup/registerRoot'));

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { expect, test } from './support/fixtures';
+import { quietHome, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearRequests, getRequests, injectFault, resetBackend } from './support/backend';
 
 // Answers that used to pass for success or data, a double click, and a
@@ -12,12 +13,6 @@ const NEW_EMAIL = 'no.enviado@example.com';
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signInAsMember(page: Page) {
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(backendUrl());
@@ -40,8 +35,7 @@ test('a double click on "Iniciar sesión" sends one sign-in', async ({ page }) =
   expect(logins).toHaveLength(1);
 });
 
-test('a contact edit answered with broken JSON is no success: the record keeps the old e-mail', async ({ page }) => {
-  await signInAsMember(page);
+test('a contact edit answered with broken JSON is no success: the record keeps the old e-mail', async ({ memberPage: page }) => {
   await visibleButton(page, 'Perfil').click();
   await visibleButton(page, 'Editar mis datos').click();
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(NEW_EMAIL);
@@ -55,8 +49,7 @@ test('a contact edit answered with broken JSON is no success: the record keeps t
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(DEMO.oro.email, { timeout: 20_000 });
 });
 
-test('a directory search answered with an object instead of a list says it failed, and the app stays up', async ({ page }) => {
-  await signInAsMember(page);
+test('a directory search answered with an object instead of a list says it failed, and the app stays up', async ({ memberPage: page }) => {
   await page.getByRole('button', { name: 'Mi cartilla', exact: true }).click();
   await page.getByRole('button', { name: 'Especialidades generales', exact: true }).click();
   await injectFault(backendUrl(), { method: 'GET', path: '/v1/prestadores', body: { items: 'no es una lista' }, count: 20 });
@@ -67,7 +60,7 @@ test('a directory search answered with an object instead of a list says it faile
 
   await expect(page.getByText('No pudimos completar la búsqueda.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Reintentar', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Provincia', exact: true })).toContainText('Mendoza');
+  await expect(page.getByRole('button', { name: 'Provincia: Mendoza', exact: true })).toContainText('Mendoza');
 });
 
 test('a recovery that outlasts the time limit gives up with the connection text, no spinner left', async ({ page }) => {

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, injectFault, resetBackend } from './support/backend';
+import { backendUrl, clearFaults, injectFault } from './support/backend';
 
 // The family group with one wrong-typed field: a number where the name goes.
 // The answer check drops that row, and with no row left the answer counts as
@@ -19,13 +18,7 @@ const BROKEN_FAMILY = [
   },
 ];
 
-test('a wrong-typed field fails only its screen: the tabs still work, and "Reintentar" recovers', async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
+test('a wrong-typed field fails only its screen: the tabs still work, and "Reintentar" recovers', async ({ memberPage: page }) => {
   await expect(page.getByRole('tab', { name: /Credencial/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Hola, Martina', { exact: true })).toBeVisible({ timeout: 15_000 });
 
@@ -42,6 +35,6 @@ test('a wrong-typed field fails only its screen: the tabs still work, and "Reint
   await page.getByRole('tab', { name: /Credencial/ }).click();
   await clearFaults(backendUrl());
   await page.getByRole('button', { name: 'Reintentar', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: 'Credencial de Martina Giménez', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Martina Giménez, .*\. Credencial$/ })).toBeVisible();
   await expect(page.getByText('No pudimos cargar tu credencial.', { exact: true })).toHaveCount(0);
 });

@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, getOutbox, injectFault, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { atRest } from './support/app';
+
+import { DEMO, backendUrl, getOutbox, injectFault } from './support/backend';
 
 const SENT_TEXT = 'El correo electrónico se ha enviado con éxito.';
-const FAILED_TEXT = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
+// A server fault: the service is not available, the connection is not to blame.
+const FAILED_TEXT = 'No pudimos enviar tu consulta. El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
 const REASON = 'Consulta sobre prestadores en cartilla';
 const INQUIRY = '¿El Sanatorio Allende atiende por mi plan? Gracias.';
 const PHONE = '3515550101';
@@ -25,13 +28,7 @@ async function fillEnquiry(page: Page) {
   await field(page, 'Escribí tu consulta aquí...').fill(INQUIRY);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
+test.beforeEach(async ({ memberPage: page }) => {
   await expect(consultationTab(page)).toBeVisible({ timeout: 15_000 });
 });
 
@@ -52,8 +49,7 @@ test('the member sends an enquiry; the insurer receives it; "Aceptar" leads home
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
   await expect(page.getByText(SENT_TEXT, { exact: true })).toBeVisible();
-  // Past the dialog's fade-in.
-  await page.waitForTimeout(500);
+  await atRest(page.getByText(SENT_TEXT, { exact: true }));
   await page.screenshot({ path: 'test-results/artifacts/consultation-sent.png' });
   const outbox = await getOutbox();
   expect(outbox).toHaveLength(1);

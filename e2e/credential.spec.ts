@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, injectFault, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+import { backendUrl, clearFaults, injectFault } from './support/backend';
 
 // The demo member's family group as the dev backend holds it, in its order.
 const FAMILY = [
@@ -9,10 +10,12 @@ const FAMILY = [
   { name: 'Diego Alejandro Sosa', numero: '100201' },
   { name: 'Valentina Sosa Giménez', numero: '100202' },
 ] as const;
-// The insurer's emergency lines (src/constants/tables.ts), as the back joins them.
+// The insurer's emergency lines (src/constants/contacts.ts), as the back joins them.
 const EMERGENCY_LINE = '0810-222-8728/(011) 4959-1250';
 
-const frontOf = (name: string) => (page: Page) => page.getByRole('button', { name: `Credencial de ${name}`, exact: true });
+// The cards beside the one in view are hidden from screen readers, yet drawn.
+const frontOf = (name: string) => (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, .*\\. Credencial$`), includeHidden: true });
 const backOf = (name: string) => (page: Page) =>
   page.getByRole('button', { name: `Dorso de la credencial de ${name}`, exact: true });
 
@@ -29,13 +32,7 @@ async function openCredentialTab(page: Page) {
   await page.getByRole('tab', { name: /Credencial/ }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
+test.beforeEach(async ({ memberPage: page }) => {
   await expect(page.getByRole('tab', { name: /Credencial/ })).toBeVisible({ timeout: 15_000 });
 });
 

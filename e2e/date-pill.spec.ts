@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { pickDate, quietHome, shownDay, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, getOutbox, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { pickDate, shownDay } from './support/app';
+import { backendUrl, getOutbox } from './support/backend';
 
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
@@ -24,18 +25,11 @@ async function press(page: Page, name: string, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
+test.beforeEach(async ({ memberPage: page }) => {
   // The app's own dialogs only: a browser dialog fails the test.
   page.on('dialog', (dialog) => {
     throw new Error(`a browser dialog opened: ${dialog.message()}`);
   });
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`)).toBeVisible({ timeout: 15_000 });
   await button(page, 'Autorizaciones').first().click();
   await button(page, 'Seleccione tipo de prestación').click();
   await button(page, 'Autorizaciones médicas').click();
@@ -58,7 +52,7 @@ test('by keyboard: the pill opens the calendar, a day and "Confirmar" set it, an
   await press(page, dayName(day));
   await press(page, 'Confirmar');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(button(page, 'Fecha de la orden')).toContainText(shownDay(day));
+  await expect(button(page, `Fecha de la orden: ${shownDay(day)}`)).toContainText(shownDay(day));
 
   await button(page, 'Continuar').click();
   const chooser = page.waitForEvent('filechooser');
@@ -76,7 +70,7 @@ test('by keyboard: the pill opens the calendar, a day and "Confirmar" set it, an
 test('by pointer: days after today and before the 90-day window cannot be chosen; "Cancelar" keeps the day', async ({ page }) => {
   const day = dayBack(2);
   await pickDate(page, 'Fecha de la orden', day);
-  await button(page, 'Fecha de la orden').click();
+  await button(page, `Fecha de la orden: ${shownDay(day)}`).click();
   const tomorrow = dayBack(-1);
   const heading = button(page, /, elegir año$/);
   if ((await heading.getAttribute('aria-label'))?.startsWith(MONTHS[Number(tomorrow.split('-')[1]) - 1])) {
@@ -93,7 +87,7 @@ test('by pointer: days after today and before the 90-day window cannot be chosen
   const dayBefore = button(page, dayName(dayBack(91)));
   if ((await dayBefore.count()) > 0) await expect(dayBefore).toBeDisabled();
   await button(page, 'Cancelar').click();
-  await expect(button(page, 'Fecha de la orden')).toContainText(shownDay(day));
+  await expect(button(page, `Fecha de la orden: ${shownDay(day)}`)).toContainText(shownDay(day));
 });
 
 test('the photo step refuses a PDF with the kit\'s dialog and "Entendido"', async ({ page }) => {

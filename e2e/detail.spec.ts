@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { expect, test } from './support/fixtures';
+import { atRest, quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearFaults, getRequests, injectFault, resetBackend } from './support/backend';
 
 const PROVIDER = DEMO.nameSearchProvider.name;
@@ -65,8 +66,7 @@ test('the share sheet opens over the detail and closes with its cross', async ({
   await page.getByRole('button', { name: 'Compartir', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Gmail', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copiar en portapapeles', exact: true })).toBeVisible();
-  // Let the fade finish before the picture.
-  await page.waitForTimeout(600);
+  await atRest(page.getByRole('button', { name: 'Gmail', exact: true }));
   await page.screenshot({ path: 'test-results/artifacts/detail-share.png' });
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Gmail', exact: true })).toHaveCount(0);
@@ -78,12 +78,13 @@ test('a provider detail the backend cannot find says so and recovers on "Reinten
   await searchProvider(page);
   await sanMartinRow(page).click();
 
-  await expect(page.getByText('Error 404: Not Found', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Error 404: No encontrado', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Not Found/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Especialistas', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compartir', exact: true })).toHaveCount(0);
 
   await clearFaults(backendUrl());
   await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
   await expect(nameOnPage(page)).toBeVisible();
-  await expect(page.getByText('Error 404: Not Found')).toHaveCount(0);
+  await expect(page.getByText('Error 404: No encontrado')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { signIn, skipOnboarding } from './support/app';
 import {
   DEMO,
@@ -126,7 +127,7 @@ test('a failed search says so, keeps the filters and recovers on "Reintentar"', 
 
   await expect(page.getByText('No pudimos completar la búsqueda.')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Comenzá a buscar prestadores')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Provincia', exact: true })).toContainText('Mendoza');
+  await expect(page.getByRole('button', { name: 'Provincia: Mendoza', exact: true })).toContainText('Mendoza');
   await expect(page.getByRole('button', { name: 'Barrio/Localidad', exact: true })).toBeVisible();
 
   await clearFaults(backendUrl());

@@ -1,6 +1,7 @@
-import { expect, test, type Dialog, type Locator, type Page, type Request } from '@playwright/test';
+import { type Dialog, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { expect, test } from './support/fixtures';
 import { pickDate, quietHome, skipOnboarding } from './support/app';
 import {
   DEMO,
@@ -23,8 +24,20 @@ import { NEW_MEMBER, expectEveryValueKept, fillStepOne, fillStepThree, fillStepT
 // and the same entries go through.
 
 const CONNECT = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
-const ENQUIRY_FAILED = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
-const REQUEST_FAILED = 'No pudimos enviar tu solicitud. Revisá tu conexión e intentá de nuevo.';
+const HINT = 'Revisá tu conexión e intentá de nuevo.';
+const SERVER = 'El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
+const ENQUIRY_LEAD = 'No pudimos enviar tu consulta.';
+const REQUEST_LEAD = 'No pudimos enviar tu solicitud.';
+
+/** Only a lost or timed-out connection asks to check it; the rest are the service's own fault. */
+const connectionLost = (column: MatrixColumn) => column === 'dropped' || column === 'timed out';
+/** The text of a failure after the screen's own sentence, or alone. */
+const byKind =
+  (lead?: string) =>
+  (column: MatrixColumn): string => {
+    if (!lead) return connectionLost(column) ? CONNECT : SERVER;
+    return `${lead} ${connectionLost(column) ? HINT : SERVER}`;
+  };
 const EMAIL_SENT = 'El correo electrónico se ha enviado con éxito.';
 const GREETING = `Hola, ${DEMO.oro.name}`;
 const NEW_PASSWORD = 'nueva2026';
@@ -235,7 +248,7 @@ interface FormRow {
   name: string;
   method: string;
   path: string;
-  failureText: string;
+  failureText: (column: MatrixColumn) => string;
   /** The good answer that the wrong shapes are made from, and the text field to break. */
   goodAnswer: () => Promise<{ body: Json; textField?: string }>;
   timesOut?: boolean;
@@ -268,7 +281,7 @@ const FORMS: FormRow[] = [
     name: 'sign-in',
     method: 'POST',
     path: '/v1/logins',
-    failureText: CONNECT,
+    failureText: byKind(),
     goodAnswer: async () => ({ body: await loginAnswer(DEMO.oro.username, DEMO.password), textField: 'token' }),
     timesOut: true,
     fill: async (page) => {
@@ -293,7 +306,7 @@ const FORMS: FormRow[] = [
     name: 'registration',
     method: 'POST',
     path: '/v1/usuarios',
-    failureText: CONNECT,
+    failureText: byKind(),
     goodAnswer: async () => ({ body: { message: 'Cuenta creada.', usuario: { id: 3, username: '700800' } } }),
     fill: async (page) => {
       await startSignedOut(page);
@@ -322,7 +335,7 @@ const FORMS: FormRow[] = [
     name: 'recovery',
     method: 'PATCH',
     path: `/v2/passwords/${DEMO.oro.dni}/confirm`,
-    failureText: CONNECT,
+    failureText: byKind(),
     goodAnswer: async () => ({ body: { message: 'Te enviamos un correo a m***@example.com.' } }),
     fill: async (page) => {
       await startSignedOut(page);
@@ -342,7 +355,7 @@ const FORMS: FormRow[] = [
     name: 'account reset',
     method: 'POST',
     path: '/v2/passwords/request-account-reset',
-    failureText: CONNECT,
+    failureText: byKind(),
     goodAnswer: async () => ({ body: { message: 'Recibimos tu solicitud.' } }),
     fill: async (page) => {
       await startSignedOut(page);
@@ -369,7 +382,7 @@ const FORMS: FormRow[] = [
     name: 'enquiry',
     method: 'POST',
     path: '/v1/sends/emails/contacts',
-    failureText: ENQUIRY_FAILED,
+    failureText: byKind(ENQUIRY_LEAD),
     goodAnswer: async () => ({ body: { message: 'Recibimos tu consulta.', id: 1 } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -396,7 +409,7 @@ const FORMS: FormRow[] = [
     name: 'authorization, two attachments',
     method: 'POST',
     path: '/v1/sends/emails',
-    failureText: REQUEST_FAILED,
+    failureText: byKind(REQUEST_LEAD),
     goodAnswer: async () => ({ body: { message: 'Recibimos tu solicitud.', id: 1 } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -425,7 +438,7 @@ const FORMS: FormRow[] = [
     name: 'refund',
     method: 'POST',
     path: '/v1/sends/emails',
-    failureText: REQUEST_FAILED,
+    failureText: byKind(REQUEST_LEAD),
     goodAnswer: async () => ({ body: { message: 'Recibimos tu solicitud.', id: 1 } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -453,7 +466,7 @@ const FORMS: FormRow[] = [
     name: 'forms upload',
     method: 'POST',
     path: '/v1/sends/emails',
-    failureText: REQUEST_FAILED,
+    failureText: byKind(REQUEST_LEAD),
     goodAnswer: async () => ({ body: { message: 'Recibimos tu solicitud.', id: 1 } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -486,7 +499,7 @@ const FORMS: FormRow[] = [
     name: 'profile edit',
     method: 'PUT',
     path: `/v1/usuarios/${DEMO.oro.userId}/contacto`,
-    failureText: 'Error: No se pudo editar el usuario',
+    failureText: byKind('Error: No se pudo editar el usuario.'),
     goodAnswer: async () => ({ body: { message: 'Tus datos de contacto se actualizaron.', usuario: { id: 1 } } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -511,7 +524,7 @@ const FORMS: FormRow[] = [
     name: 'password change',
     method: 'POST',
     path: '/v2/passwords/resets',
-    failureText: CONNECT,
+    failureText: byKind(),
     goodAnswer: async () => ({ body: { message: 'Tu contraseña se actualizó correctamente.' } }),
     fill: async (page) => {
       await startSignedIn(page);
@@ -559,7 +572,9 @@ interface ScreenRow {
 }
 
 const FAMILY = ['Martina Giménez', 'Diego Alejandro Sosa', 'Valentina Sosa Giménez'];
-const cardOf = (page: Page, name: string) => page.getByRole('button', { name: `Credencial de ${name}`, exact: true });
+// The cards beside the one in view are hidden from screen readers, yet drawn.
+const cardOf = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, .*\\. Credencial$`), includeHidden: true });
 const PROVIDER = DEMO.nameSearchProvider.name;
 const SITES = DEMO.nameSearchProvider.sedeIds.length;
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -656,7 +671,7 @@ const SCREENS: ScreenRow[] = [
     method: 'GET',
     path: '/v1/token/llamada/doctor',
     // A number where the address should be: an answer without a link.
-    failureText: (column) => (column === 'shape: number for text' ? LINK_MISSING : CONNECT),
+    failureText: (column) => (column === 'shape: number for text' ? LINK_MISSING : byKind()(column)),
     shapes: async () => recordShapes(await backendJson<Json>('/v1/token/llamada/doctor', {}, await memberToken()), 'url'),
     open: restart,
     retry: restart,
@@ -755,7 +770,7 @@ const SCREENS: ScreenRow[] = [
     method: 'GET',
     path: `/v1/prestadores/${DEMO.nameSearchProvider.id}`,
     failureText: (column) =>
-      column === 'status 500' ? 'Error 500: Internal Server Error' : 'Error desconocido al obtener detalle del prestador',
+      column === 'status 500' ? 'Error 500: Error interno del servidor' : 'Error desconocido al obtener detalle del prestador',
     shapes: async () => {
       const good = await backendJson<Json & { sedes: (Json & { especialidades: unknown[] })[] }>(
         `/v1/prestadores/${DEMO.nameSearchProvider.id}?sede_id=${DEMO.nameSearchProvider.sedeIds[0]}`,
@@ -794,7 +809,7 @@ const SCREENS: ScreenRow[] = [
     name: 'pharmacy detail',
     method: 'GET',
     path: '/v1/farmacias/*',
-    failureText: (column) => (column === 'status 500' ? 'Error 500: Internal Server Error' : 'Error al cargar la farmacia'),
+    failureText: (column) => (column === 'status 500' ? 'Error 500: Error interno del servidor' : 'Error al cargar la farmacia'),
     shapes: async () => {
       const [notRecord, , numberName] = recordShapes(await backendJson<Json>(`/v1/farmacias/${(await firstPharmacy()).id}`), 'name');
       return [
@@ -869,7 +884,7 @@ for (const row of FORMS) {
     const errors = watchPageErrors(page);
     const { body, textField } = await row.goodAnswer();
     await resetBackend(backendUrl());
-    await recordOutcome(row.name, 'failure text', async () => `“${row.failureText}”`);
+    await recordOutcome(row.name, 'failure text', async () => `“${row.failureText('status 500')}”`);
     await row.fill(page);
 
     const faults = [
@@ -885,9 +900,7 @@ for (const row of FORMS) {
         answered.catch(() => undefined);
         await row.send(page);
         await answered;
-        // The answer is handled within a few frames; a success page would show by then.
-        await page.waitForTimeout(250);
-        await expect(text(page, row.failureText), 'the failure text').toBeVisible({ timeout: 15_000 });
+        await expect(text(page, row.failureText(column)), 'the failure text').toBeVisible({ timeout: 15_000 });
         await expect(row.success(page), 'no success page').toHaveCount(0);
         await expectAlive(page, errors);
         await row.expectKept(page);

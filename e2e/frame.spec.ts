@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { atRest, quietHome, signIn, skipOnboarding } from './support/app';
 
-// The insurer's emergency lines (src/constants/tables.ts).
+// The insurer's emergency lines (src/constants/contacts.ts).
 const EMERGENCIAS1 = '0810-222-8728';
 const EMERGENCIAS2 = '(011) 4959-1250';
 const EMERGENCIAS_MENDOZA = '(0261) 423-9900';
@@ -31,8 +32,7 @@ test('signing in switches to the drawer with its three tabs, and signing out swi
   await openDrawer(page);
   await expect(page.getByText(`${DEMO.oro.name} ${DEMO.oro.lastname}`)).toBeVisible();
   await expect(page.getByText(`Nro de afiliado: ${DEMO.oro.username}`)).toBeVisible();
-  // Let the drawer finish opening before the picture.
-  await page.waitForTimeout(600);
+  await atRest(page.getByText(`${DEMO.oro.name} ${DEMO.oro.lastname}`));
   await page.screenshot({ path: 'test-results/artifacts/frame-drawer.png' });
 
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();

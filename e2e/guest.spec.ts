@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { skipOnboarding } from './support/app';
 import { backendUrl, clearRequests, resetBackend, waitForRequest } from './support/backend';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { quietHome, searchGeneralInMendoza, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
@@ -108,4 +109,66 @@ test('the logged-out screens have Spanish titles and addresses', async ({ page }
   await page.getByText('Olvidé mi contraseña').click();
   await expect(page).toHaveURL(/\/recuperar-contrasena$/);
   await expect(page).toHaveTitle('Recuperar contraseña - Tavra');
+});
+
+test("a drawer item is pushed onto the history: Back walks back through it to the home screen and stays in the app", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Sucursales', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/sucursales$/);
+  await page.getByText('Oficinas Microcentro', { exact: true }).click();
+  await expect(page).not.toHaveURL(/\/sucursales$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/sucursales$/);
+  await expect(page.getByText('Oficinas Microcentro', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("the account-deleted page holds against the browser's Back", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expect(page).toHaveURL(/\/mis-datos$/);
+  await page.getByRole('button', { name: 'Eliminar cuenta', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
+  const goodbye = page.getByText('Esperamos verte pronto', { exact: true });
+  await expect(goodbye).toBeVisible();
+  await page.goBack();
+  await expect(goodbye).toBeVisible();
+  await expect(page.getByText(`DNI: ${DEMO.oro.dni}`)).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible();
+});
+
+const REBUILT: [string, string, string][] = [
+  ['/registro/terminos', 'Términos y condiciones', 'Aceptar'],
+  ['/recuperar-contrasena/enviado', 'Recuperar contraseña', 'Blanquear contraseña'],
+  ['/blanqueo-de-contrasena', 'Blanqueo de contraseña', 'Enviar solicitud'],
+];
+for (const [address, title, control] of REBUILT) {
+  test(`a reload on ${address} keeps its screen`, async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto(address);
+    await page.reload();
+    // The header (and, on the account reset, the page's own title too).
+    await expect(header(page, title).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: control, exact: true }).filter({ visible: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(address);
+  });
+}
+
+test("a reload on the favourites' near-by map keeps the map", async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Mi cartilla', exact: true }).click();
+  await page.getByRole('button', { name: 'Mis favoritos', exact: true }).click();
+  await expect(header(page, 'Mis favoritos')).toBeVisible();
+  await page.getByRole('link', { name: 'Cercanos a mi ubicación' }).click();
+  await expect(page).toHaveURL(/\/cartilla\/mapa\?/);
+  const address = page.url();
+  await page.reload();
+  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).not.toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(address);
+  await expect(page.getByTestId('directory-map').first()).toBeVisible({ timeout: 20_000 });
 });

@@ -1,13 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
+import { type Locator, type Page } from '@playwright/test';
 
+import { CONTACTS } from '../src/constants/contacts';
+import { expect, test } from './support/fixtures';
 import { addVirtualAuthenticator, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearRequests, getRequests, resetBackend } from './support/backend';
 
-// The app's own table, read as text: importing it would pull its pictures into Node.
-const tables = fs.readFileSync(path.join(__dirname, '../src/constants/tables.ts'), 'utf8');
-const MENDOZA_NUMBER = /EMERGENCIAS_MENDOZA:\s*'([^']+)'/.exec(tables)?.[1] ?? '';
+const MENDOZA_NUMBER = CONTACTS.EMERGENCIAS_MENDOZA;
 
 const GREETING = `Hola, ${DEMO.oro.name}`;
 

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { navigateFrom, quietHome, signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, getRequests, resetBackend } from './support/backend';
 

@@ -1,19 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
+import { type Locator, type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { ASSISTANCE_PHONES, COORDINATING_CENTRE_PHONE as COORDINATING_CENTRE, LINKS } from '../src/constants/contacts';
+import { expect, signInMember, test } from './support/fixtures';
+import { skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
-// The app's own tables, read as text: importing them would pull their pictures into Node.
-const tables = fs.readFileSync(path.join(__dirname, '../src/constants/tables.ts'), 'utf8');
-const link = (key: string) => new RegExp(`${key}:\\s*'([^']+)'`).exec(tables)?.[1] ?? `missing ${key}`;
-const COORDINATING_CENTRE = /COORDINATING_CENTRE_PHONE = '([^']+)'/.exec(tables)?.[1] ?? 'missing';
-const assistance = fs.readFileSync(
-  path.join(__dirname, '../src/navigation/main/screens/TravelerAssistance/assistance.ts'),
-  'utf8',
-);
-const ASSISTANCE_PHONES = /ASSISTANCE_PHONES = [^']*'([^']+)', '([^']+)'/.exec(assistance)?.slice(1) ?? [];
+const link = (key: keyof typeof LINKS) => LINKS[key];
 
 /** A tile of the home screen: labelled, unlike the drawer's items of the same name. */
 const homeTile = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
@@ -60,10 +52,7 @@ async function opensTab(page: Page, click: () => Promise<void>): Promise<string>
   return url;
 }
 
-async function signInAt(page: Page, username: string) {
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, username, DEMO.password);
+async function inCordoba(page: Page) {
   await expect(page.getByText('Estás en Córdoba')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -80,8 +69,8 @@ test.beforeEach(async ({ page }) => {
   }
 });
 
-test('a member reads the payment methods and opens the e-invoicing portal', async ({ page }) => {
-  await signInAt(page, DEMO.oro.username);
+test('a member reads the payment methods and opens the e-invoicing portal', async ({ memberPage: page }) => {
+  await inCordoba(page);
   await homeTile(page, 'Factura electrónica').click();
 
   await expect(heading(page, 'Factura electrónica')).toBeVisible();
@@ -98,8 +87,8 @@ test('a member reads the payment methods and opens the e-invoicing portal', asyn
   await expect(homeTile(page, 'Factura electrónica')).toBeVisible();
 });
 
-test('a member goes through the traveller assistance hub and its three pages', async ({ page }) => {
-  await signInAt(page, DEMO.oro.username);
+test('a member goes through the traveller assistance hub and its three pages', async ({ memberPage: page }) => {
+  await inCordoba(page);
   await homeTile(page, 'Asistencia al viajero').click();
   await expect(heading(page, 'Asistencia al viajero')).toBeVisible();
   await page.screenshot({ path: 'test-results/artifacts/member-info-assistance.png' });
@@ -135,7 +124,8 @@ test('a member goes through the traveller assistance hub and its three pages', a
 // pending, and later clicks would wait for it.
 test("the assistance company's phones dial the numbers shown, hyphens included", async ({ page }) => {
   const dialled = await recordDialledLinks(page);
-  await signInAt(page, DEMO.oro.username);
+  await signInMember(page);
+  await inCordoba(page);
   await homeTile(page, 'Asistencia al viajero').click();
   await visible(page, 'button', 'Contratá un upgrade de tu cobertura a un precio especial').click();
   await expect(heading(page, 'Ampliá tu cobertura')).toBeVisible();
@@ -151,7 +141,8 @@ test("the assistance company's phones dial the numbers shown, hyphens included",
 
 test("a member's useful phones show the general list with the after-hours line highlighted", async ({ page }) => {
   const dialled = await recordDialledLinks(page);
-  await signInAt(page, DEMO.oro.username);
+  await signInMember(page);
+  await inCordoba(page);
   await homeTile(page, 'Teléfonos útiles').click();
 
   await expect(heading(page, 'Teléfonos útiles')).toBeVisible();
@@ -168,7 +159,8 @@ test("a member's useful phones show the general list with the after-hours line h
 });
 
 test('a Quintor Dask member has no e-invoicing tile and sees the company list of phones', async ({ page }) => {
-  await signInAt(page, DEMO.plata.username);
+  await signInMember(page, 'plata');
+  await inCordoba(page);
   await expect(homeTile(page, 'Teléfonos útiles')).toBeVisible();
   await expect(homeTile(page, 'Factura electrónica')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { quietHome, signIn, skipOnboarding } from './support/app';
+import { expect, test } from './support/fixtures';
+import { quietHome, restoreSettled, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, clearRequests, getRequests, resetBackend, waitForRequest } from './support/backend';
 
 const NEW_EMAIL = 'martina.nueva@example.com';
@@ -9,12 +10,6 @@ const GREETING = `Hola, ${DEMO.oro.name}`;
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signInAsMember(page: Page) {
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 15_000 });
-}
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -30,8 +25,7 @@ test.beforeEach(async ({ page }) => {
   await quietHome(page);
 });
 
-test('the member edits phone and e-mail, keeps them after a restart, and signs out from the profile', async ({ page }) => {
-  await signInAsMember(page);
+test('the member edits phone and e-mail, keeps them after a restart, and signs out from the profile', async ({ memberPage: page }) => {
   await openProfile(page);
   await expect(page.getByText(`Mail: ${DEMO.oro.email}`)).toBeVisible();
   await expect(page.getByText('Fecha nacimiento: 15/03/1984')).toBeVisible();
@@ -69,8 +63,7 @@ test('the member edits phone and e-mail, keeps them after a restart, and signs o
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
 });
 
-test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" signs out', async ({ page }) => {
-  await signInAsMember(page);
+test('confirming the deletion sends nothing and ends on the account-deleted page, whose "Salir" leaves for good', async ({ memberPage: page }) => {
   await openProfile(page);
 
   await visibleButton(page, 'Eliminar cuenta').click();
@@ -90,7 +83,10 @@ test('confirming the deletion sends nothing and ends on the account-deleted page
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 10_000 });
   expect(await getRequests(backendUrl())).toEqual([]);
 
-  // Nothing was removed: the next start restores the same member.
+  // The saved sign-in went with it: the next start opens the sign-in screen.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavra.secure.@user_token_tavra'))).toBeNull();
   await page.reload();
-  await expect(page.getByText(GREETING, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await restoreSettled(page);
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible();
+  await expect(page.getByText(GREETING, { exact: true })).toHaveCount(0);
 });

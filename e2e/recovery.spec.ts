@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, getOutbox, injectFault, resetBackend } from './support/backend';
 import { skipOnboarding } from './support/app';
 
 const RESULT_MESSAGE = /^Te enviamos un correo a .+ con las instrucciones para restablecer tu contraseña\.$/;
 const UNKNOWN_DNI_LINES = 'No encontramos un usuario con ese DNI.\nRevisá el número o comunicate con nosotros.';
-const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+const SERVER_FAILED = 'El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -70,12 +71,12 @@ test('an unknown DNI shows the backend\'s message on two lines and keeps the DNI
   expect((await getOutbox(backendUrl())).filter((m) => m.kind === 'password-recovery')).toEqual([]);
 });
 
-test('a failing recovery says it could not connect, not that the DNI is unknown, and keeps the DNI; a retry goes through', async ({
+test('a recovery the backend fails says the service is not available, not that the DNI is unknown, and keeps the DNI; a retry goes through', async ({
   page,
 }) => {
   await injectFault(backendUrl(), { method: 'PATCH', path: '/v2/passwords/*', status: 500, body: {} });
   await requestRecovery(page, DEMO.oro.dni);
-  await expect(page.getByRole('alert')).toHaveText(CONNECTION_FAILED);
+  await expect(page.getByRole('alert')).toHaveText(SERVER_FAILED);
   await expect(page.getByLabel('DNI')).toHaveValue(DEMO.oro.dni);
 
   await button(page, 'Enviar').click();
@@ -91,7 +92,7 @@ test('a failing account-reset request shows the error row, keeps both texts, and
   await page.getByLabel('Comentarios adicionales (opcional)').fill('Perdí el acceso');
   await button(page, 'Enviar solicitud').click();
 
-  await expect(page.getByText(CONNECTION_FAILED)).toBeVisible();
+  await expect(page.getByText(SERVER_FAILED)).toBeVisible();
   await expect(page.getByText('Solicitud enviada')).toHaveCount(0);
   await expect(page.getByLabel('Correo electrónico')).toHaveValue('martina.nueva@example.com');
   await expect(page.getByLabel('Comentarios adicionales (opcional)')).toHaveValue('Perdí el acceso');

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, getRequests, injectFault, resetBackend } from './support/backend';
 import { skipOnboarding } from './support/app';
 import { NEW_MEMBER, expectEveryValueKept, register } from './support/registration';
 
-const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+const SERVER_FAILED = 'El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
 
 // Screens beneath the one in view stay in the page, hidden: act on visible controls only.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -47,11 +48,11 @@ test('a refused registration shows each message of the error tree and keeps ever
   await expectEveryValueKept(page, taken);
 });
 
-test('a backend fault shows the connection text and loses no typed value', async ({ page }) => {
+test('a backend fault says the service is not available and loses no typed value', async ({ page }) => {
   await injectFault(backendUrl(), { method: 'POST', path: '/v1/usuarios', status: 500, count: 1 });
   await register(page, NEW_MEMBER);
 
-  await expect(page.getByText(CONNECTION_FAILED)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(SERVER_FAILED)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Cargando')).toHaveCount(0);
   await expectEveryValueKept(page, NEW_MEMBER);
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { pickDate, quietHome, signIn, skipOnboarding } from './support/app';
-import { DEMO, backendUrl, clearFaults, getOutbox, injectFault, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { pickDate } from './support/app';
+import { DEMO, backendUrl, getOutbox, injectFault } from './support/backend';
 
 const SENT = 'El correo electrónico se ha enviado con éxito.';
 
@@ -54,14 +55,7 @@ async function confirmSend(page: Page) {
   await button(page, 'Confirmar').click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend(backendUrl());
-  await clearFaults(backendUrl());
-  await skipOnboarding(page);
-  await quietHome(page);
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`)).toBeVisible({ timeout: 15_000 });
+test.beforeEach(async ({ memberPage: page }) => {
 });
 
 test('an authorization with two photos reaches the insurer with both files intact', async ({ page }) => {
@@ -142,7 +136,10 @@ test('a backend fault keeps the request on its last step, and it can be sent aga
 
   await expect(button(page, 'Enviar')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => logged.some((line) => line.startsWith('Error al enviar el correo:'))).toBe(true);
-  const failure = page.getByText('No pudimos enviar tu solicitud. Revisá tu conexión e intentá de nuevo.');
+  // A server fault: the service, not the member's connection.
+  const failure = page.getByText(
+    'No pudimos enviar tu solicitud. El servicio no está disponible en este momento. Intentá de nuevo más tarde.',
+  );
   await expect(failure).toBeVisible();
   // The failure stands clear of the buttons, and both stay in view.
   await expect(button(page, 'Enviar')).toBeInViewport();

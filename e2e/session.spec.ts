@@ -1,10 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, clearRequests, getRequests, resetBackend } from './support/backend';
 import {
   addVirtualAuthenticator,
   promptCounts,
   quietHome,
+  restoreSettled,
   setPromptTampering,
   signIn,
   skipOnboarding,
@@ -34,8 +36,10 @@ async function switchUnlockOn(page: Page, authenticator: VirtualAuthenticator) {
 async function expectKeptOut(page: Page) {
   await expect.poll(async () => (await promptCounts(page)).settled, { timeout: 20_000 }).toBeGreaterThan(0);
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
-  // The restore writes the store right after the prompt settles; give it the time to do so.
-  await page.waitForTimeout(1500);
+  // The restore has written the store by the time it says it has ended: a member let
+  // back in would have left the sign-in screen by then.
+  await restoreSettled(page);
+  await expect(page.getByLabel('Número de afiliado')).toBeVisible();
   await expect(page.getByText(greeting)).toHaveCount(0);
 }
 
@@ -70,7 +74,8 @@ test('a member sign-in keeps the record only encrypted, and a new start restores
   expect((await getRequests(backendUrl())).some((r) => r.path === '/v1/logins')).toBe(false);
 });
 
-for (const hasPrf of [true, false]) {
+// Without PRF unlock is never switched on (sessions-end.spec.ts).
+for (const hasPrf of [true]) {
   test(`with biometric unlock on (${hasPrf ? 'PRF' : 'no PRF'}), the saved member comes back only after a good prompt`, async ({ page }) => {
     const authenticator = await addVirtualAuthenticator(page, { hasPrf });
     await switchUnlockOn(page, authenticator);
@@ -214,7 +219,7 @@ test('switching unlock off in the profile restores at once; signing out removes 
 
   await page.reload();
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await restoreSettled(page);
   await expect(page.getByRole('button', { name: BIOMETRIC_BUTTON })).toHaveCount(0);
   expect((await promptCounts(page)).started).toBe(0);
 });

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { DEMO, backendUrl, clearRequests, getRequests, injectFault, resetBackend } from './support/backend';
 import { signIn, skipOnboarding } from './support/app';
 
 const CONNECTION_FAILED = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+const SERVER_FAILED = 'El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
 
 test.beforeEach(async () => {
   await resetBackend(backendUrl());
@@ -42,14 +42,14 @@ test.describe('signed-out start', () => {
     await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('equivocada');
   });
 
-  test('a refused guest entry shows its own error; a server fault says it could not connect', async ({ page }) => {
+  test('a refused guest entry shows its own error; a server fault says the service is not available', async ({ page }) => {
     await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', status: 403, count: 1 });
     await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
     await expect(page.getByText('No se pudo ingresar como invitado. Inténtalo nuevamente.')).toBeVisible();
 
     await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', status: 500, count: 1 });
     await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
-    await expect(page.getByText(CONNECTION_FAILED)).toBeVisible();
+    await expect(page.getByText(SERVER_FAILED)).toBeVisible();
   });
 
   test('a guest entry saves the guest record, encrypted', async ({ page }) => {
@@ -69,17 +69,17 @@ test.describe('signed-out start', () => {
   test.describe('a backend that is down or slow', () => {
     const cases = [
       // Chromium retries a request once when a reused connection drops, so drop twice.
-      { name: 'drops the connection', fault: { drop: true, count: 2 } },
-      { name: 'answers garbage', fault: { malformed: true } },
-      { name: 'is slow and then fails', fault: { delayMs: 2500, status: 503 } },
+      { name: 'drops the connection', fault: { drop: true, count: 2 }, says: CONNECTION_FAILED },
+      { name: 'answers garbage', fault: { malformed: true }, says: SERVER_FAILED },
+      { name: 'is slow and then fails', fault: { delayMs: 2500, status: 503 }, says: SERVER_FAILED },
       // Past the build's request time limit (4 s in these tests), and past the wait below.
-      { name: 'does not answer within the time limit', fault: { delayMs: 20_000, status: 503 } },
+      { name: 'does not answer within the time limit', fault: { delayMs: 20_000, status: 503 }, says: CONNECTION_FAILED },
     ];
-    for (const { name, fault } of cases) {
+    for (const { name, fault, says } of cases) {
       test(`never spins forever nor reports success when it ${name}`, async ({ page }) => {
         await injectFault(backendUrl(), { method: 'POST', path: '/v1/logins', count: 1, ...fault });
         await signIn(page, DEMO.oro.username, DEMO.password);
-        await expect(page.getByText(CONNECTION_FAILED)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(says)).toBeVisible({ timeout: 15_000 });
         await expect(page.getByText('El número de afiliado o la contraseña son incorrectos.')).toHaveCount(0);
         await expect(page.getByLabel('Cargando')).toHaveCount(0);
         await expect(page.getByText(`Hola, ${DEMO.oro.name}`)).toHaveCount(0);

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { backendUrl, resetBackend } from './support/backend';
 
 test.beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { answerRemoteConfig } from './support/firebase';
 
 // The web build reads the iOS keys (it is not Android); the installed version is 1.0.0.

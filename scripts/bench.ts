@@ -2,8 +2,10 @@
 //
 //   npm run bench                 every part
 //   npm run bench -- signin list  only the parts named
+import { benchBundles } from './bench/bundles';
 import { benchList } from './bench/list';
 import { benchRegion } from './bench/region';
+import { benchSameBuild } from './bench/sameBuild';
 import { benchSignIn } from './bench/signin';
 import { printStartTable, type StartFigures } from './bench/startTable';
 import { benchWebStart } from './bench/webStart';
@@ -28,10 +30,25 @@ const PARTS: { name: string; title: string; run: () => Promise<void> }[] = [
     },
   },
   {
+    name: 'builds',
+    title: "the demo's web build beside a deployment's npx expo export -p web",
+    run: async () => {
+      const { differing } = await benchSameBuild();
+      if (differing.length) throw new Error('the two commands made different builds');
+    },
+  },
+  {
     name: 'list',
     title: 'pharmacy list with 1000 rows (web build)',
     run: async () => {
       figures.listRows = await benchList();
+    },
+  },
+  {
+    name: 'bundles',
+    title: 'phone bundles against a blank Expo app (Android and iOS exports)',
+    run: async () => {
+      figures.bundles = await benchBundles();
     },
   },
   { name: 'signin', title: 'dev backend under concurrent sign-ins', run: benchSignIn },
@@ -52,7 +69,7 @@ async function main(): Promise<void> {
       failed.push(part.name);
     }
   }
-  if (figures.region || figures.web || figures.listRows !== undefined) {
+  if (figures.region || figures.web || figures.listRows !== undefined || figures.bundles) {
     console.log('\n== start-up figures and their goals ==');
     printStartTable(figures);
   }

@@ -9,7 +9,7 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 const require = createRequire(import.meta.url);
 const { rulesFor } = require('../.dependency-cruiser.cjs');
 const tsConfig = extractTSConfig('tsconfig.json');
-const ENTRIES = ['src', 'App.tsx', 'index.ts'];
+const ENTRIES = ['src', 'index.ts'];
 
 let failed = false;
 for (const platform of ['native', 'web']) {

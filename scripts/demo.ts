@@ -2,7 +2,7 @@
 // Ctrl-C or SIGTERM stops the build or both servers, and then the demo.
 import type { ChildProcess } from 'node:child_process';
 
-import { startGroup, startTsx, stopAll, webOrigins } from './processes';
+import { startTsx, stopAll, webOrigins } from './processes';
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -23,10 +23,8 @@ function exited(child: ChildProcess): Promise<number> {
 
 async function main(): Promise<void> {
   console.log('Construyendo la app web…');
-  const build = startGroup('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
-  });
+  // The same build as `npm run build:web` and a deployment's `npx expo export -p web`.
+  const build = startTsx('scripts/build-web.ts', { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl } });
   const built = await exited(build);
   if (stopping) return;
   if (built !== 0) {
@@ -39,7 +37,11 @@ async function main(): Promise<void> {
       stdio: 'inherit',
       env: { ...process.env, BACKEND_PORT: backendPort, WEB_ORIGINS: process.env.WEB_ORIGINS ?? webOrigins(webPort) },
     }),
-    startTsx('scripts/serve-web.ts', { stdio: 'inherit', env: { ...process.env, WEB_PORT: webPort, WEB_DIR: 'dist' } }),
+    // The server's security headers let the page reach the backend the build was made with.
+    startTsx('scripts/serve-web.ts', {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, WEB_PORT: webPort, WEB_DIR: 'dist' },
+    }),
   ];
   // One server gone means the demo no longer works: stop the other as well.
   for (const child of children) void exited(child).then((code) => stop(code || 1));

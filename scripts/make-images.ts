@@ -1,5 +1,6 @@
 // Draws the app's bitmap artwork (payment pictures, card backgrounds, textures,
-// onboarding slides) from the SVG below and renders it with Debian's Chromium.
+// onboarding slides, and the phones' launcher icons, splash and notification
+// icon) from the SVG below and renders it with Debian's Chromium.
 // Re-run after changing any drawing:  npx tsx scripts/make-images.ts
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
@@ -262,6 +263,36 @@ const slide4 = slide(`
   <circle cx="590" cy="660" r="10" fill="#F6C343"/>
   <path d="M110 420l30 10M620 420l-28 14" stroke="${WHITE}" stroke-width="8" stroke-linecap="round"/>`);
 
+// ---------------------------------------------------------------- phone icons and splash (assets/native)
+
+function badge(ink: string, dot: string): string {
+  return `${strokes(BADGE_PATHS, ink, BADGE_STROKE)}<path d="${BADGE_DOT}" fill="${dot}"/>`;
+}
+
+/** The badge centred in a square of `size`, `scale` units per badge unit (the badge spans 24). */
+function centredBadge(size: number, scale: number, ink: string, dot: string): string {
+  const offset = size / 2 - 12 * scale;
+  return `<g transform="translate(${offset} ${offset}) scale(${scale})">${badge(ink, dot)}</g>`;
+}
+
+// The stores take the icon square and opaque; each platform rounds it itself.
+const appIcon = svg(1024, 1024, `<rect width="1024" height="1024" fill="${NAVY}"/>${centredBadge(1024, 26, WHITE, PURPLE)}`);
+
+// Android masks the adaptive foreground to any shape inside its central 66%
+// circle, so the badge's corners stay within it; the navy is the icon's background colour.
+const adaptiveForeground = svg(1024, 1024, centredBadge(1024, 20, WHITE, PURPLE));
+
+// The same stacked mark as the web's splash (public/index.html), on the splash's navy.
+const splashMark = svg(
+  64,
+  62,
+  `<g transform="translate(17 1) scale(1.25)">${badge(WHITE, PURPLE)}</g>
+   <g transform="translate(2 36)">${strokes(WORD_PATHS, WHITE, WORD_STROKE)}</g>`,
+);
+
+// Android draws notification icons from their alpha alone: a white silhouette.
+const notificationIcon = svg(24, 24, centredBadge(24, 0.85, WHITE, WHITE));
+
 const jobs: Job[] = [
   { file: 'src/assets/icons/payment/inperson.png', width: 64, height: 64, scale: 3, svg: inPerson },
   { file: 'src/assets/icons/payment/online.png', width: 64, height: 64, scale: 3, svg: online },
@@ -277,6 +308,10 @@ const jobs: Job[] = [
   { file: 'src/assets/images/slide2.jpg', width: 720, height: 860, svg: slide2, jpeg: true },
   { file: 'src/assets/images/slide3.jpg', width: 720, height: 860, svg: slide3, jpeg: true },
   { file: 'src/assets/images/slide4.jpg', width: 720, height: 860, svg: slide4, jpeg: true },
+  { file: 'assets/native/icon.png', width: 1024, height: 1024, svg: appIcon },
+  { file: 'assets/native/adaptive-icon.png', width: 1024, height: 1024, svg: adaptiveForeground },
+  { file: 'assets/native/splash.png', width: 64, height: 62, scale: 10, svg: splashMark },
+  { file: 'assets/native/notification-icon.png', width: 24, height: 24, scale: 4, svg: notificationIcon },
 ];
 
 function chromiumPath(): string {

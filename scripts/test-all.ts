@@ -1,12 +1,27 @@
-// Runs every check and prints one closing line: "N passed, N failed".
+// Runs every check and prints one closing line: "N passed, N failed, N flaky".
+//
+// The checks that need nothing from each other run side by side (types,
+// lint, the phones' bundles, Jest, the web build), with at most three Metro
+// exports at once (each takes 1.7-3.5 GB); the browser tests start as soon as
+// the web build is there. Each step's output is printed whole when it ends,
+// with its wall time.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-type Step = { name: string; cmd: string; args: string[] };
-/** A stage is one step, or steps that run side by side. */
-type Stage = { name: string; steps: Step[] };
+export interface Step {
+  name: string;
+  cmd: string;
+  args: string[];
+  /** Steps that must have passed first. */
+  after?: string[];
+  /** A Metro export: counts against the limit. */
+  metro?: boolean;
+}
+
+/** Metro exports at once: three at most, fewer where memory holds fewer (one takes up to 3.5 GB). */
+export const MAX_METRO_EXPORTS = Math.max(1, Math.min(3, Math.floor(os.totalmem() / (3.5 * 1024 ** 3))));
 
 /**
  * The phones' bundle for one platform, exported into a folder outside the
@@ -15,61 +30,74 @@ type Stage = { name: string; steps: Step[] };
  */
 function nativeBundle(platform: 'android' | 'ios'): Step & { outDir: string } {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `tavra-${platform}-`));
-  return { name: platform, cmd: 'npx', args: ['expo', 'export', '-p', platform, '--output-dir', outDir], outDir };
+  return { name: platform, cmd: 'npx', args: ['expo', 'export', '-p', platform, '--output-dir', outDir], metro: true, outDir };
 }
 
-const bundles = [nativeBundle('android'), nativeBundle('ios')];
-
-const stages: Stage[] = [
-  { name: 'typecheck', steps: [{ name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] }] },
-  // ESLint and the import rules (dependency-cruiser).
-  { name: 'lint', steps: [{ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }] },
-  { name: 'native bundles', steps: bundles },
-  {
-    name: 'unit',
-    steps: [{ name: 'unit', cmd: 'npx', args: ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'] }],
-  },
-  { name: 'e2e', steps: [{ name: 'e2e', cmd: 'npx', args: ['playwright', 'test'] }] },
-];
-
-/** Runs a step; a step beside others keeps its output until it ends, so outputs do not interleave. */
-function run(step: Step, alone: boolean): Promise<boolean> {
+/** Runs the steps, each once those it comes after have passed; answers each step's outcome and wall time. */
+export async function runSteps(
+  steps: Step[],
+  run: (step: Step) => Promise<boolean>,
+  maxMetro = MAX_METRO_EXPORTS,
+): Promise<Map<string, { ok: boolean; seconds: number; skipped?: boolean }>> {
+  const results = new Map<string, { ok: boolean; seconds: number; skipped?: boolean }>();
+  const running = new Set<string>();
+  const waiting = [...steps];
+  let metroRunning = 0;
   return new Promise((resolve) => {
-    const child = spawn(step.cmd, step.args, { stdio: alone ? 'inherit' : 'pipe', env: process.env });
+    const next = () => {
+      for (const step of [...waiting]) {
+        const needs = step.after ?? [];
+        if (needs.some((name) => results.has(name) && !results.get(name)?.ok)) {
+          waiting.splice(waiting.indexOf(step), 1);
+          results.set(step.name, { ok: false, seconds: 0, skipped: true });
+          continue;
+        }
+        if (!needs.every((name) => results.get(name)?.ok)) continue;
+        if (step.metro && metroRunning >= maxMetro) continue;
+        waiting.splice(waiting.indexOf(step), 1);
+        running.add(step.name);
+        if (step.metro) metroRunning += 1;
+        const started = Date.now();
+        void run(step).then((ok) => {
+          running.delete(step.name);
+          if (step.metro) metroRunning -= 1;
+          results.set(step.name, { ok, seconds: (Date.now() - started) / 1000 });
+          next();
+        });
+      }
+      if (running.size === 0 && waiting.length === 0) resolve(results);
+      else if (running.size === 0) {
+        // What is left waits for a step that is not in the list.
+        for (const step of waiting.splice(0)) results.set(step.name, { ok: false, seconds: 0, skipped: true });
+        resolve(results);
+      }
+    };
+    next();
+  });
+}
+
+/** Runs a step with its output kept until it ends, so that outputs do not interleave. */
+function runCommand(step: Step): Promise<boolean> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(step.cmd, step.args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
     const output: Buffer[] = [];
-    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', (error) => {
-      console.log(`[${step.name}] ${error.message}`);
-      resolve(false);
-    });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (code) => {
-      if (!alone) console.log(`\n--- ${step.name} (exit ${code}) ---\n${Buffer.concat(output).toString()}`);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n--- ${step.name}: exit ${code}, ${seconds} s ---\n${Buffer.concat(output).toString()}`);
       resolve(code === 0);
     });
   });
 }
 
-async function main() {
-  fs.mkdirSync('test-results', { recursive: true });
-  for (const f of ['test-results/jest.json', 'test-results/playwright.json']) fs.rmSync(f, { force: true });
-
-  const failedSteps: string[] = [];
-  try {
-    for (const stage of stages) {
-      console.log(`\n=== ${stage.name} ===`);
-      const alone = stage.steps.length === 1;
-      const started = Date.now();
-      const results = await Promise.all(stage.steps.map((step) => run(step, alone)));
-      console.log(`(${stage.name}: ${((Date.now() - started) / 1000).toFixed(0)} s)`);
-      stage.steps.forEach((step, i) => {
-        if (!results[i]) failedSteps.push(step.name);
-      });
-    }
-  } finally {
-    for (const bundle of bundles) fs.rmSync(bundle.outDir, { recursive: true, force: true });
-  }
-  report(failedSteps);
+interface Counts {
+  passed: number;
+  failed: number;
+  flaky: number;
+  skipped: number;
 }
 
 function readJson(file: string): unknown {
@@ -80,37 +108,71 @@ function readJson(file: string): unknown {
   }
 }
 
-function report(failedSteps: string[]) {
-  let passed = 0;
-  let failed = 0;
-  let skipped = 0;
+type JestReport = { numPassedTests: number; numFailedTests: number; numPendingTests: number; numRuntimeErrorTestSuites: number };
+type PlaywrightReport = { stats: { expected: number; unexpected: number; flaky: number; skipped: number }; errors?: unknown[] };
 
-  const jest = readJson('test-results/jest.json') as
-    | { numPassedTests: number; numFailedTests: number; numPendingTests: number; numRuntimeErrorTestSuites: number }
-    | null;
+/** The counts of both reports; a missing report counts as one failure, a test passed only on retry as flaky, not passed. */
+export function countResults(jest: JestReport | null, playwright: PlaywrightReport | null): Counts {
+  const counts: Counts = { passed: 0, failed: 0, flaky: 0, skipped: 0 };
   if (jest) {
-    passed += jest.numPassedTests;
-    failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
-    skipped += jest.numPendingTests;
-  } else {
-    failed += 1;
-  }
-
-  const pw = readJson('test-results/playwright.json') as
-    | { stats: { expected: number; unexpected: number; flaky: number; skipped: number }; errors?: unknown[] }
-    | null;
-  if (pw) {
-    passed += pw.stats.expected + pw.stats.flaky;
-    failed += pw.stats.unexpected + (pw.errors?.length ?? 0);
-    skipped += pw.stats.skipped;
-  } else {
-    failed += 1;
-  }
-
-  if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
-  if (failedSteps.length && failed === 0) failed = failedSteps.length;
-  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-  process.exit(failedSteps.length || failed ? 1 : 0);
+    counts.passed += jest.numPassedTests;
+    counts.failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+    counts.skipped += jest.numPendingTests;
+  } else counts.failed += 1;
+  if (playwright) {
+    counts.passed += playwright.stats.expected;
+    counts.flaky += playwright.stats.flaky;
+    counts.failed += playwright.stats.unexpected + (playwright.errors?.length ?? 0);
+    counts.skipped += playwright.stats.skipped;
+  } else counts.failed += 1;
+  return counts;
 }
 
-void main();
+export function closingLine({ passed, failed, flaky, skipped }: Counts): string {
+  return `${passed} passed, ${failed} failed, ${flaky} flaky${skipped ? `, ${skipped} skipped` : ''}`;
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync('test-results', { recursive: true });
+  for (const f of ['test-results/jest.json', 'test-results/playwright.json']) fs.rmSync(f, { force: true });
+
+  const bundles = [nativeBundle('android'), nativeBundle('ios')];
+  const steps: Step[] = [
+    { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
+    // ESLint and the import rules (dependency-cruiser).
+    { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
+    ...bundles,
+    { name: 'unit', cmd: 'npx', args: ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'] },
+    // Made unless the one in place has the same inputs and settings.
+    { name: 'web build', cmd: 'npx', args: ['tsx', 'e2e/support/webBuild.ts'], metro: true },
+    { name: 'e2e', cmd: 'npx', args: ['playwright', 'test'], after: ['web build'] },
+  ];
+
+  const started = Date.now();
+  let results: Awaited<ReturnType<typeof runSteps>>;
+  try {
+    results = await runSteps(steps, runCommand);
+  } finally {
+    for (const bundle of bundles) fs.rmSync(bundle.outDir, { recursive: true, force: true });
+  }
+
+  console.log('\n=== wall time per step ===');
+  for (const step of steps) {
+    const result = results.get(step.name);
+    const outcome = result?.skipped ? 'not run' : result?.ok ? 'ok' : 'FAILED';
+    console.log(`${step.name.padEnd(12)} ${result?.skipped ? '    -' : result?.seconds.toFixed(1).padStart(7)} s  ${outcome}`);
+  }
+  console.log(`${'total'.padEnd(12)} ${((Date.now() - started) / 1000).toFixed(1).padStart(7)} s`);
+
+  const failedSteps = steps.filter((step) => !results.get(step.name)?.ok).map((step) => step.name);
+  const counts = countResults(
+    readJson('test-results/jest.json') as JestReport | null,
+    readJson('test-results/playwright.json') as PlaywrightReport | null,
+  );
+  if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+  if (failedSteps.length && counts.failed === 0) counts.failed = failedSteps.length;
+  console.log(`\n${closingLine(counts)}`);
+  process.exit(failedSteps.length || counts.failed ? 1 : 0);
+}
+
+if (require.main === module) void main();

@@ -41,6 +41,21 @@ const MAX_LOG_ENTRIES = 10_000;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
+/**
+ * Whether the router would take the path to the control surface: it matches
+ * the percent-decoded path (and merges repeated slashes), so the guard reads
+ * it the same way rather than the raw text.
+ */
+export function isControlPath(rawPath: string): boolean {
+  let decoded = rawPath;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    // Undecodable: the router refuses it too; the raw text is checked.
+  }
+  return /^\/+__control(\/|$)/i.test(decoded.replace(/\/{2,}/g, '/'));
+}
+
 export function webOriginsFrom(setting: string | undefined): string[] {
   const listed = (setting ?? '')
     .split(',')
@@ -129,7 +144,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.raw.url);
-    if (path.startsWith('/__control/')) {
+    if (isControlPath(path)) {
       // A loopback name in Host as well: a page whose own name was re-pointed at
       // this machine sends no Origin on its same-origin requests.
       if (!LOOPBACK.has(request.ip) || !LOOPBACK_HOSTS.has(request.hostname)) {

@@ -68,6 +68,43 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await button.click({ timeout: 10_000 });
 }
 
+/**
+ * Waits until the element has stopped moving and fading: the same box, and
+ * the same opacity and transform on it and every ancestor, over three frames
+ * in a row. For pictures taken after an animation.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let looks = `${box.x},${box.y},${box.width},${box.height}`;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            looks += `|${style.opacity},${style.transform}`;
+          }
+          same = looks === last ? same + 1 : 0;
+          last = looks;
+          if (same >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Resolves once the start-up restore has ended (signed in, signed out or
+ * gated off), by the page's own signal, and React has drawn what it wrote.
+ */
+export async function restoreSettled(page: Page): Promise<void> {
+  await expect(page.locator('html[data-restore-settled="true"]')).toHaveCount(1, { timeout: 20_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /** Everything the page keeps in localStorage and IndexedDB, as one text. */
 export async function storedText(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -208,6 +245,9 @@ export async function navigateFrom(page: Page, from: string, route: string, para
   );
 }
 
+/** A chooser's name, alone or with the value it shows ("Provincia: Mendoza"). */
+export const chooserName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
+
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
 /** "17/05/1990" for "1990-05-17": how a date field shows the day. */
@@ -219,7 +259,8 @@ export const shownDay = (isoDay: string) => isoDay.split('-').reverse().join('/'
  */
 export async function pickDate(page: Page, fieldName: string, isoDay: string): Promise<void> {
   const [year, month, day] = isoDay.split('-').map(Number);
-  await page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true }).click();
+  const field = page.getByRole('button', { name: chooserName(fieldName) }).filter({ visible: true });
+  await field.click();
   const heading = page.getByRole('button', { name: /, elegir año$/ });
   await heading.click();
   await page.getByRole('button', { name: String(year), exact: true }).click();
@@ -231,9 +272,7 @@ export async function pickDate(page: Page, fieldName: string, isoDay: string): P
   }
   await page.getByRole('button', { name: `${day} de ${MONTHS[month - 1]} de ${year}`, exact: true }).click();
   await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: fieldName, exact: true }).filter({ visible: true })).toContainText(
-    shownDay(isoDay),
-  );
+  await expect(field).toContainText(shownDay(isoDay));
 }
 
 /**

@@ -29,14 +29,23 @@ interface Stored {
 // process id tells this run's rows from an older run's.
 const RUN = String(process.ppid);
 
-function load(): Stored {
+// Each worker keeps its own rows; the table is made from every worker's of this run.
+const workerFile = () => path.join(DIR, `fault-matrix.worker-${test.info().parallelIndex}.json`);
+
+function read(file: string): Stored | null {
   try {
-    const stored = JSON.parse(fs.readFileSync(JSON_FILE, 'utf8')) as Stored;
-    if (stored.run === RUN) return stored;
+    const stored = JSON.parse(fs.readFileSync(file, 'utf8')) as Stored;
+    return stored.run === RUN ? stored : null;
   } catch {
-    // No table yet.
+    return null;
   }
-  return { run: RUN, rows: {} };
+}
+
+/** Written whole or not at all, as other workers read it meanwhile. */
+function writeAtomically(file: string, text: string): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, text);
+  fs.renameSync(temporary, file);
 }
 
 function table(stored: Stored): string {
@@ -52,11 +61,16 @@ function table(stored: Stored): string {
 }
 
 function save(row: string, column: MatrixColumn, outcome: string): void {
-  const stored = load();
-  stored.rows[row] = { ...stored.rows[row], [column]: outcome };
   fs.mkdirSync(DIR, { recursive: true });
-  fs.writeFileSync(JSON_FILE, JSON.stringify(stored, null, 2));
-  fs.writeFileSync(TABLE_FILE, table(stored));
+  const mine = read(workerFile()) ?? { run: RUN, rows: {} };
+  mine.rows[row] = { ...mine.rows[row], [column]: outcome };
+  writeAtomically(workerFile(), JSON.stringify(mine, null, 2));
+  const all: Stored = { run: RUN, rows: {} };
+  for (const name of fs.readdirSync(DIR).filter((f) => /^fault-matrix\.worker-\d+\.json$/.test(f))) {
+    Object.assign(all.rows, read(path.join(DIR, name))?.rows);
+  }
+  writeAtomically(JSON_FILE, JSON.stringify(all, null, 2));
+  writeAtomically(TABLE_FILE, table(all));
 }
 
 /** Runs one cell as its own step, so a failure names the row and the fault, and writes what it saw. */

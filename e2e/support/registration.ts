@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { pickDate, shownDay } from './app';
+import { chooserName, pickDate, shownDay } from './app';
 
 export interface NewMember {
   name: string;
@@ -85,12 +85,12 @@ export async function expectEveryValueKept(page: Page, member: NewMember) {
   await expect(field(page, 'Área')).toHaveValue(member.area);
   await expect(field(page, 'Teléfono')).toHaveValue(member.phone);
   await expect(field(page, 'Nro. de Afiliado')).toHaveValue(member.number);
-  await expect(button(page, 'Plan')).toContainText(member.plan);
+  await expect(button(page, `Plan: ${member.plan}`)).toContainText(member.plan);
 
   await button(page, 'Volver').click();
   await expect(field(page, 'Nombre')).toHaveValue(member.name);
   await expect(field(page, 'Apellido')).toHaveValue(member.lastname);
-  await expect(button(page, 'Fecha de nacimiento')).toContainText(shownDay(member.birthday));
-  await expect(button(page, '¿Sos estudiante de intercambio?')).toContainText('No');
+  await expect(button(page, `Fecha de nacimiento: ${shownDay(member.birthday)}`)).toContainText(shownDay(member.birthday));
+  await expect(page.getByRole('button', { name: chooserName('¿Sos estudiante de intercambio?') })).toContainText('No');
   await expect(field(page, 'Número de documento')).toHaveValue(member.document);
 }

@@ -32,20 +32,17 @@ export async function benchList(): Promise<number> {
   const webPort = await freePort();
   const api = `http://127.0.0.1:${backendPort}`;
   const outDir = path.join(os.tmpdir(), `tavra-bench-${webPort}`);
-  const tmp = path.join(os.tmpdir(), `tavra-bench-cache-${webPort}`);
-  fs.mkdirSync(tmp, { recursive: true });
   try {
-    return await measure(api, backendPort, webPort, outDir, tmp);
+    return await measure(api, backendPort, webPort, outDir);
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 
-async function measure(api: string, backendPort: number, webPort: number, outDir: string, tmp: string): Promise<number> {
+async function measure(api: string, backendPort: number, webPort: number, outDir: string): Promise<number> {
   console.log('building the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, EXPO_PUBLIC_API_URL: api, TMPDIR: tmp },
+  const build = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--output-dir', outDir], {
+    env: { ...process.env, EXPO_PUBLIC_API_URL: api },
     stdio: 'ignore',
   });
   if (build.status !== 0) throw new Error('web build failed');
@@ -55,7 +52,10 @@ async function measure(api: string, backendPort: number, webPort: number, outDir
       env: { ...process.env, BACKEND_PORT: String(backendPort), WEB_ORIGINS: webOrigins(webPort) },
       stdio: 'ignore',
     }),
-    startTsx('scripts/serve-web.ts', { env: { ...process.env, WEB_PORT: String(webPort), WEB_DIR: outDir }, stdio: 'ignore' }),
+    startTsx('scripts/serve-web.ts', {
+      env: { ...process.env, EXPO_PUBLIC_API_URL: api, WEB_PORT: String(webPort), WEB_DIR: outDir },
+      stdio: 'ignore',
+    }),
   ];
   let browser: Browser | undefined;
   try {

@@ -8,7 +8,11 @@
  *   npx tsx scripts/bench/region.ts [positions per set] [passes] [seed]
  */
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import fs from 'node:fs';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { decodeSet, type EncodedSet } from '../../src/assets/geo/codec';
 
 import { loadGeoData } from '../../src/assets/geo/load';
 import type { GeoDataSets } from '../../src/assets/geo/types';
@@ -32,6 +36,9 @@ export interface RegionFigures {
   ratio: number;
   buildMs: number;
   differing: number;
+  /** Decoding the bundled encoding against parsing the GeoJSON it stands for (medians). */
+  decodeMs: number;
+  parseGeoJsonMs: number;
 }
 
 function naiveLookup({ WorldCountries, ProvinciasAr }: GeoDataSets) {
@@ -51,6 +58,26 @@ function timeOnce(positions: [number, number][], lookup: (lat: number, lon: numb
   const started = performance.now();
   for (let i = 0; i < positions.length; i++) answers[i] = lookup(positions[i][0], positions[i][1]);
   return { ms: performance.now() - started, answers };
+}
+
+function timeDecoding(passes: number): { decodeMs: number; parseGeoJsonMs: number } {
+  const root = path.resolve(__dirname, '..', '..');
+  const encodedText = fs.readFileSync(path.join(root, 'src', 'assets', 'geo', 'boundaries.json'), 'utf8');
+  const geojsonTexts = ['world-countries.json', 'provincias-ar.json'].map((f) =>
+    fs.readFileSync(path.join(root, 'scripts', 'geodata', f), 'utf8'),
+  );
+  const decodes: number[] = [];
+  const parses: number[] = [];
+  for (let pass = 0; pass < passes; pass++) {
+    let started = performance.now();
+    const sets = JSON.parse(encodedText) as Record<string, EncodedSet>;
+    Object.values(sets).forEach(decodeSet);
+    decodes.push(performance.now() - started);
+    started = performance.now();
+    geojsonTexts.forEach((text) => JSON.parse(text));
+    parses.push(performance.now() - started);
+  }
+  return { decodeMs: median(decodes), parseGeoJsonMs: median(parses) };
 }
 
 export async function runRegionBench(count = 5000, passes = 7, seed = 20240611): Promise<RegionFigures> {
@@ -102,7 +129,7 @@ export async function runRegionBench(count = 5000, passes = 7, seed = 20240611):
   });
 
   const ratio = figures.reduce((s, f) => s + f.naiveMs, 0) / figures.reduce((s, f) => s + f.indexMs, 0);
-  return { sets: figures, ratio, buildMs, differing: differing.size };
+  return { sets: figures, ratio, buildMs, differing: differing.size, ...timeDecoding(passes) };
 }
 
 export function printRegionFigures(f: RegionFigures): void {
@@ -113,6 +140,7 @@ export function printRegionFigures(f: RegionFigures): void {
     );
   }
   console.log(`positions answered differently by the two: ${f.differing}`);
+  console.log(`boundary data: decoding ${f.decodeMs.toFixed(1)} ms, against ${f.parseGeoJsonMs.toFixed(1)} ms to parse it as GeoJSON`);
 }
 
 /** The bench part: prints the figures; fails when the two methods disagree anywhere. */

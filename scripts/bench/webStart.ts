@@ -4,7 +4,10 @@
  * contentful paint and the JS heap once the first screen shows, in headless
  * Debian Chromium over the same static server, in alternating runs (median of
  * 7); for the app also the time at which its first control (the member-number
- * field) is visible, less the 2000 ms start-up gate.
+ * field) is visible, less the 2000 ms start-up gate, and the JS heap once a
+ * member has signed in with no position allowed (the province picker open,
+ * the boundary data not fetched). The export's boundary-data and
+ * response-schema chunks are weighed too (gzip -9).
  *
  * The blank app is built once into a cache folder outside the repository
  * (BENCH_CACHE, default ~/.cache/tavra-bench) and reused.
@@ -18,6 +21,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { signIn } from '../../e2e/support/app';
+import { DEMO } from '../../e2e/support/backend';
 import { answerRemoteConfig } from '../../e2e/support/firebase';
 import { freePort } from '../free-port';
 import { startTsx, stopGroup, waitFor, webOrigins } from '../processes';
@@ -25,7 +30,7 @@ import { startTsx, stopGroup, waitFor, webOrigins } from '../processes';
 const ROOT = path.resolve(__dirname, '..', '..');
 const GATE_MS = 2000;
 
-export const WEB_START_GOALS = { gzipRatio: 3, gzipKB: 295, fcpRatio: 2, controlAfterGateMs: 300 };
+export const WEB_START_GOALS = { gzipRatio: 3, gzipKB: 295, fcpRatio: 2, controlAfterGateMs: 300, signedInHeapMB: 8, geoGzipKB: 210 };
 
 export interface FirstLoad {
   files: string[];
@@ -40,6 +45,13 @@ export interface WebStartFigures {
     controlAfterGateMs: number;
     /** Chunks outside the first load that the page fetched before its first control, with their gzip size. */
     fetchedBeforeControl: { file: string; gzipKB: number }[];
+    /** Signed in, no position allowed, picker shown. */
+    signedInHeapMB: number;
+    /** Whether any signed-in run fetched the boundary data anyway. */
+    signedInFetchedGeo: boolean;
+    /** gzip -9 of the chunks that hold the boundary data and the response schemas. */
+    geoChunkGzipKB: number;
+    schemasChunkGzipKB: number;
   };
   blank: FirstLoad & { fcpMs: number; heapMB: number };
   runs: number;
@@ -78,7 +90,7 @@ function installedVersion(name: string): string {
  * this app runs; when the template cannot be fetched, the same app from files
  * written here.
  */
-function blankApp(cache: string): string {
+export function blankApp(cache: string): string {
   const dir = path.join(cache, 'blank-expo-56');
   const dist = path.join(dir, 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
@@ -139,12 +151,8 @@ function blankApp(cache: string): string {
   return dist;
 }
 
-function buildApp(outDir: string, api: string): void {
-  const tmp = `${outDir}-tmp`;
-  fs.mkdirSync(tmp, { recursive: true });
-  console.log('building the app for the web (production, tree-shaken)…');
-  run('npm', ['run', 'build:web', '--', '--output-dir', outDir, '--clear'], ROOT, {
-    ...process.env,
+function appSettings(api: string): Record<string, string> {
+  return {
     EXPO_PUBLIC_API_URL: api,
     // A stand-in Firebase project, as in the browser tests: its requests are answered below.
     EXPO_PUBLIC_FIREBASE_API_KEY: 'bench-api-key',
@@ -152,15 +160,19 @@ function buildApp(outDir: string, api: string): void {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavra-bench',
     EXPO_PUBLIC_FIREBASE_IOS_ID: '1:123456789012:web:0123456789abcdef',
     EXPO_PUBLIC_FIREBASE_ANDROID_ID: '1:123456789012:android:0123456789abcdef',
-    TMPDIR: tmp,
-  });
-  fs.rmSync(tmp, { recursive: true, force: true });
+  };
 }
 
-async function serve(dir: string, port: number): Promise<{ url: string; child: ChildProcess }> {
+function buildApp(outDir: string, api: string): void {
+  console.log('building the app for the web (production, tree-shaken)…');
+  run('npm', ['run', 'build:web', '--', '--output-dir', outDir], ROOT, { ...process.env, ...appSettings(api) });
+}
+
+async function serve(dir: string, port: number, settings: Record<string, string> = {}): Promise<{ url: string; child: ChildProcess }> {
   const child = startTsx('scripts/serve-web.ts', {
     cwd: ROOT,
-    env: { ...process.env, WEB_PORT: String(port), WEB_DIR: dir },
+    // The build's settings, for the origins its security headers allow.
+    env: { ...process.env, ...settings, WEB_PORT: String(port), WEB_DIR: dir },
     stdio: 'ignore',
   });
   await waitFor(`http://127.0.0.1:${port}`, 30_000);
@@ -228,6 +240,39 @@ async function measureApp(browser: Browser, url: string) {
   return { fcp, control, heap, scripts };
 }
 
+// Chunks of the web export are named after the module that starts each one.
+const GEO_CHUNK = /^data-[0-9a-f]+\.js$/;
+const SCHEMAS_CHUNK = /^schemas-[0-9a-f]+\.js$/;
+
+function chunkGzipKB(dist: string, name: RegExp): number {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const found = fs.readdirSync(dir).filter((file) => name.test(file));
+  if (found.length !== 1) throw new Error(`expected one chunk matching ${name}, found ${found.length}`);
+  return zlib.gzipSync(fs.readFileSync(path.join(dir, found[0])), { level: 9 }).length / 1024;
+}
+
+/** Signs in as a member with the position refused, and weighs the heap once the province picker shows. */
+async function measureSignedIn(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
+  await context.grantPermissions([]);
+  const page = await context.newPage();
+  await answerRemoteConfig(page, {});
+  await page.addInitScript({
+    content: "localStorage.setItem('SHOW_ONBOARDING', 'false'); localStorage.setItem('hasShownPublicityPopup', 'true');",
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
+  });
+  await page.goto(url);
+  await signIn(page, DEMO.oro.username, DEMO.password);
+  await page.getByText('Seleccione su ubicación').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const heap = await heapMB(page);
+  await context.close();
+  return { heap, fetchedGeo: scripts.some((file) => GEO_CHUNK.test(file)) };
+}
+
 async function measureBlank(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
   const page = await context.newPage();
@@ -261,7 +306,7 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
       }),
     );
     await waitFor(`${api}/__control/health`, 30_000);
-    const app = await serve(appDist, appPort);
+    const app = await serve(appDist, appPort, appSettings(api));
     children.push(app.child);
     const blank = await serve(blankDist, await freePort());
     children.push(blank.child);
@@ -282,6 +327,9 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
       }
     }
 
+    const signedIn: { heap: number; fetchedGeo: boolean }[] = [];
+    for (let i = 0; i < 3; i++) signedIn.push(await measureSignedIn(browser, app.url));
+
     const first = firstLoad(appDist);
     const later = [...new Set(appRuns.flatMap((r) => r.scripts))].filter((ref) => !first.files.includes(ref));
     return {
@@ -295,6 +343,10 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
         fcpMs: median(appRuns.map((r) => r.fcp)),
         heapMB: median(appRuns.map((r) => r.heap)),
         controlAfterGateMs: median(appRuns.map((r) => r.control)) - GATE_MS,
+        signedInHeapMB: median(signedIn.map((r) => r.heap)),
+        signedInFetchedGeo: signedIn.some((r) => r.fetchedGeo),
+        geoChunkGzipKB: chunkGzipKB(appDist, GEO_CHUNK),
+        schemasChunkGzipKB: chunkGzipKB(appDist, SCHEMAS_CHUNK),
       },
       blank: {
         ...firstLoad(blankDist),
@@ -322,6 +374,10 @@ export async function benchWebStart(): Promise<WebStartFigures> {
   );
   console.log(`first control after the ${GATE_MS} ms gate: ${app.controlAfterGateMs.toFixed(0)} ms`);
   console.log(`JS heap after the first screen: app ${app.heapMB.toFixed(1)} MB, blank ${blank.heapMB.toFixed(1)} MB`);
+  console.log(
+    `JS heap signed in, no position allowed (median of 3): ${app.signedInHeapMB.toFixed(1)} MB; boundary data fetched: ${app.signedInFetchedGeo ? 'yes' : 'no'}`,
+  );
+  console.log(`chunks, gzip -9: boundary data ${app.geoChunkGzipKB.toFixed(1)} KB, response schemas ${app.schemasChunkGzipKB.toFixed(1)} KB`);
   return figures;
 }
 

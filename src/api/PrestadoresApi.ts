@@ -1,6 +1,6 @@
 import { checkedBody } from './checked';
 import { api } from './client';
-import { ApiFailure, toApiFailure } from './failure';
+import { ApiFailure, statusLine, toApiFailure } from './failure';
 import { formEncode } from './formEncoding';
 import { logFailure } from './logging';
 import type {
@@ -80,8 +80,7 @@ function lookupFailure(error: unknown, logLabel: string, unknownText: string): A
   logFailure(logLabel, error);
   const failure = toApiFailure(error);
   if ((failure.kind === 'refused' || failure.kind === 'server') && failure.status !== undefined) {
-    console.error('Detalles del error:', failure.body);
-    return new ApiFailure(failure.kind, `Error ${failure.status}: ${failure.statusText ?? ''}`, {
+    return new ApiFailure(failure.kind, statusLine(failure.status), {
       status: failure.status,
       statusText: failure.statusText,
       body: failure.body,

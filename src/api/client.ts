@@ -27,6 +27,10 @@ export function loadClient(): Promise<AxiosInstance> {
         transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
       });
       if (authToken !== undefined) client.defaults.headers.common.apiKey = authToken;
+      client.interceptors.response.use(undefined, (error: unknown) => {
+        noticeRejectedToken(error);
+        return Promise.reject(error);
+      });
       return client;
     },
     (error: unknown) => {
@@ -63,4 +67,37 @@ export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as co
 export function setAuthToken(token: string): void {
   authToken = token;
   if (client) client.defaults.headers.common.apiKey = token;
+}
+
+/** Later requests carry no token: it must not outlive its session. */
+export function clearAuthToken(): void {
+  authToken = undefined;
+  if (client) delete client.defaults.headers.common.apiKey;
+}
+
+// The sign-in itself answers 401 for a wrong password: that is no session ending.
+const SIGN_IN_PATH = /^\/?v1\/logins(\?|$)/;
+
+let onRejectedToken: (() => void) | null = null;
+
+/**
+ * Called when the backend answers 401 to a request that carried the token
+ * the app holds now: the session behind it is over. An answer to a token
+ * already replaced or cleared is no news.
+ */
+export function setRejectedTokenHandler(handler: (() => void) | null): void {
+  onRejectedToken = handler;
+}
+
+function sentToken(error: { config?: { headers?: unknown } }): unknown {
+  const headers = error.config?.headers as { get?: (name: string) => unknown; apiKey?: unknown } | undefined;
+  return typeof headers?.get === 'function' ? headers.get('apiKey') : headers?.apiKey;
+}
+
+function noticeRejectedToken(error: unknown): void {
+  const failed = error as { response?: { status?: number }; config?: { url?: string; headers?: unknown } };
+  if (failed?.response?.status !== 401 || SIGN_IN_PATH.test(failed.config?.url ?? '')) return;
+  const token = sentToken(failed);
+  if (authToken === undefined || token !== authToken) return;
+  onRejectedToken?.();
 }

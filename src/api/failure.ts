@@ -82,15 +82,58 @@ export function failureKind(error: unknown): FailureKind {
   return toApiFailure(error).kind;
 }
 
-/** Shown for every failure that is not the backend refusing: no network, time limit, server fault, bad answer. */
-export const CONNECTION_FAILED_TEXT = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
+/** After a screen's own sentence, for a request that got no answer or none in time. */
+export const CONNECTION_HINT = 'Revisá tu conexión e intentá de nuevo.';
+/** Only where the connection failed or timed out. */
+export const CONNECTION_FAILED_TEXT = `No pudimos conectarnos. ${CONNECTION_HINT}`;
+/** The backend answered with a fault of its own (5xx, or an answer the app cannot use). */
+export const SERVER_FAILED_TEXT = 'El servicio no está disponible en este momento. Intentá de nuevo más tarde.';
+/** The backend refused the request and said nothing about why. */
+export const REFUSED_TEXT = 'La solicitud fue rechazada. Revisá los datos ingresados e intentá de nuevo.';
+
+/** The one sentence for each kind, when all that is known is the kind. */
+export function kindText(kind: FailureKind, refusal: string = REFUSED_TEXT): string {
+  if (kind === 'refused') return refusal;
+  if (kind === 'server' || kind === 'badAnswer') return SERVER_FAILED_TEXT;
+  return CONNECTION_FAILED_TEXT;
+}
 
 /**
- * The text a form shows for a failure: `refusalText` (given the backend's
- * message, when it sent one) for a refusal, the connection text for the rest.
+ * The text a screen shows for a failure, of three kinds: a refusal says what
+ * was refused (the backend's own message, else `refusal`); a server fault
+ * says the service is not available now; only a failed or timed-out
+ * connection asks to check it. `lead`, the screen's own sentence, comes
+ * first when it has one.
  */
-export function failureText(error: unknown, refusalText: string | ((serverMessage?: string) => string)): string {
+export function failureText(error: unknown, lead?: string, refusal: string = REFUSED_TEXT): string {
   const failure = toApiFailure(error);
-  if (failure.kind !== 'refused') return CONNECTION_FAILED_TEXT;
-  return typeof refusalText === 'function' ? refusalText(failure.serverMessage) : refusalText;
+  let reason: string;
+  if (failure.kind === 'refused') reason = failure.serverMessage ?? refusal;
+  else if (failure.kind === 'offline' || failure.kind === 'timeout') reason = lead ? CONNECTION_HINT : CONNECTION_FAILED_TEXT;
+  else reason = SERVER_FAILED_TEXT;
+  return lead ? `${lead} ${reason}` : reason;
+}
+
+// The HTTP reason phrases are English and come from the server: the screen
+// shows its own.
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  400: 'Solicitud incorrecta',
+  401: 'No autorizado',
+  403: 'Acceso denegado',
+  404: 'No encontrado',
+  408: 'Tiempo de espera agotado',
+  409: 'Conflicto',
+  413: 'Contenido demasiado grande',
+  422: 'Datos no válidos',
+  429: 'Demasiadas solicitudes',
+  500: 'Error interno del servidor',
+  502: 'Puerta de enlace incorrecta',
+  503: 'Servicio no disponible',
+  504: 'Tiempo de espera de la puerta de enlace agotado',
+};
+
+/** "Error " with the status code and its Spanish text; the answer's own status text is never shown. */
+export function statusLine(status: number): string {
+  const said = STATUS_TEXTS[status];
+  return said ? `Error ${status}: ${said}` : `Error ${status}`;
 }

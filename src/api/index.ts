@@ -15,7 +15,18 @@ export { getPlans } from './getPlans';
 export { extractErrorMessages } from './extractErrorMessages';
 export { describeFailure, logFailure } from './logging';
 export type { FailureSummary } from './logging';
-export { ApiFailure, CONNECTION_FAILED_TEXT, failureKind, failureText, toApiFailure } from './failure';
+export {
+  ApiFailure,
+  CONNECTION_FAILED_TEXT,
+  CONNECTION_HINT,
+  failureKind,
+  failureText,
+  kindText,
+  REFUSED_TEXT,
+  SERVER_FAILED_TEXT,
+  statusLine,
+  toApiFailure,
+} from './failure';
 export type { FailureKind } from './failure';
 export type { AnswerName } from './checked';
 export type { CheckedResponse } from './checked';

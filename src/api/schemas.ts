@@ -2,6 +2,7 @@ import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries } from 'valib
 import {
   array,
   boolean,
+  check,
   custom,
   fallback,
   literal,
@@ -155,12 +156,24 @@ export const AfiliadoSchema = record({
   company: lenient(nullable(CompanySchema)),
 });
 
-/** The sign-in answer: without a token and an account it is no session. */
-export const AuthDataSchema = record({
-  token: pipe(string(), nonEmpty()),
-  usuario: UsuarioSchema,
-  afiliado: AfiliadoSchema,
-});
+/** A guest's account: the app reads no membership for it. */
+const GUEST_USERNAME = 'guest';
+
+/**
+ * The sign-in answer: without a token and an account it is no session. A
+ * member's answer needs its membership; a guest's may leave it out or send null.
+ */
+export const AuthDataSchema = pipe(
+  record({
+    token: pipe(string(), nonEmpty()),
+    usuario: UsuarioSchema,
+    afiliado: optional(nullable(AfiliadoSchema)),
+  }),
+  check(
+    (answer) => answer.usuario.username === GUEST_USERNAME || (answer.afiliado !== undefined && answer.afiliado !== null),
+    'falta el afiliado',
+  ),
+);
 
 // ---------------------------------------------------------------------------
 // Directory records

@@ -58,7 +58,8 @@ export interface AfiliadoPlan extends Open {
 export interface AuthData extends Open {
   token: string;
   usuario: Usuario;
-  afiliado: Afiliado;
+  /** Absent or null in a guest's record. */
+  afiliado?: Afiliado | null;
 }
 
 // ---------------------------------------------------------------------------

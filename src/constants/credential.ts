@@ -1,4 +1,4 @@
-import { CONTACTS, COORDINATING_CENTRE_PHONE, HEAD_OFFICE_PHONE } from './tables';
+import { CONTACTS, COORDINATING_CENTRE_PHONE, HEAD_OFFICE_PHONE } from './contacts';
 
 // The insurer's data printed on the credential. Like the other contact data
 // these are deployment settings; the numbers that other screens also show are

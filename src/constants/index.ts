@@ -1,18 +1,11 @@
 export { SCREEN_NAMES, STORAGE_KEYS } from './screenNames';
 export type { ScreenKey, ScreenName, StorageKey } from './screenNames';
 export { BRANCHES } from './branches';
-export {
-  COMMUNICATION_METHODS,
-  COMMUNICATION_METHODS_QUINTOR,
-  CONTACTS,
-  FORMS_TYPES,
-  LINKS,
-  ONBOARDING_SLIDES,
-  PRESTADORES,
-  PROVINCES,
-  REFUND_TYPES,
-  SERVICE_TYPES,
-} from './tables';
+export { COMMUNICATION_METHODS, COMMUNICATION_METHODS_QUINTOR } from './communication';
+export { CONTACTS, LINKS } from './contacts';
+export { PRESTADORES, PROVINCES } from './directory';
+export { ONBOARDING_SLIDES } from './onboarding';
+export { FORMS_TYPES, REFUND_TYPES, SERVICE_TYPES } from './requests';
 export type {
   Branch,
   CommunicationContact,

@@ -1,7 +1,7 @@
-import slide1 from '../assets/images/slide1.jpg';
-import slide2 from '../assets/images/slide2.jpg';
-import slide3 from '../assets/images/slide3.jpg';
-import slide4 from '../assets/images/slide4.jpg';
+import slide1 from '@/assets/images/slide1.jpg';
+import slide2 from '@/assets/images/slide2.jpg';
+import slide3 from '@/assets/images/slide3.jpg';
+import slide4 from '@/assets/images/slide4.jpg';
 import type { OnboardingSlide } from './types';
 
 const slides: OnboardingSlide[] = [

@@ -48,11 +48,4 @@ export type ScreenKey = keyof typeof SCREEN_NAMES;
 /** A route name: one of the values of `SCREEN_NAMES`. */
 export type ScreenName = (typeof SCREEN_NAMES)[ScreenKey];
 
-// "USER" is kept for completeness; the sign-in record lives under its own key.
-export const STORAGE_KEYS = Object.freeze({
-  SHOW_ONBOARDING: 'SHOW_ONBOARDING',
-  USER: 'USER',
-  BIOMETRIC_ENABLED: 'BIOMETRIC_ENABLED',
-} as const);
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export { STORAGE_KEYS, type StorageKey } from './storageKeys';

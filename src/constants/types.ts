@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconComponent } from '../assets';
+import type { IconComponent } from '@/assets';
 
-export type { Zona } from '../api/types';
+export type { Zona } from '@/api/types';
 
 export interface Branch {
   id: string;

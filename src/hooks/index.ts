@@ -2,15 +2,11 @@ export { useFonts } from 'expo-font';
 
 export { useAccountReset } from './useAccountReset';
 export { useChangePassword } from './useChangePassword';
-export { useCheckUpdate, type UpdateStatus } from './useCheckUpdate';
 export { useCompanyValidation } from './useCompanyValidation';
 export { useCreateAccount } from './useCreateAccount';
-export { useFirebaseFCM } from './useFirebaseFCM';
 export { useForgot } from './useForgot';
 export { useLogin, useSaveDevice } from './useLogin';
-export { useSplash } from './useSplash';
 export { useUser } from './useUser';
-export { useVersion } from './useVersion';
 export { useCities } from './useCities';
 export { useEmergencyPhone } from './useEmergencyPhone';
 export { useFamiliares } from './useFamiliares';

@@ -1,4 +1,4 @@
-import type { GetFarmaciasParams, GetPrestadoresParams } from '../api';
+import type { GetFarmaciasParams, GetPrestadoresParams } from '@/api';
 
 /**
  * Every cached query's key. A key is the query's name and the arguments its

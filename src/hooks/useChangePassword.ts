@@ -1,11 +1,10 @@
-import { describeFailure, UserApi } from '../api';
-import type { ChangePasswordPayload } from '../api';
+import { describeFailure, UserApi } from '@/api';
+import type { ChangePasswordPayload } from '@/api';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export function useChangePassword() {
   const mutation = useSingleFlightMutation({
     mutationFn: (form: ChangePasswordPayload) => UserApi.changePassword(form),
-    onSuccess: (body) => console.log('Password changed:', body),
     onError: (error) => console.log('Error changing password:', describeFailure(error)),
   });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FiltersApi } from '../api';
+import { FiltersApi } from '@/api';
 import { queryKeys } from './queryKeys';
 
 export interface UseCitiesArgs {

@@ -1,4 +1,4 @@
-import { useAuthStore } from '../store';
+import { useAuthStore } from '@/store';
 
 /** Company code of the client company Quintor Dask; compared as text, never as a number. */
 export const QUINTOR_DASK_CODE = '3298';

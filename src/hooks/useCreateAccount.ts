@@ -1,5 +1,5 @@
-import { AuthApi, toApiFailure } from '../api';
-import type { ApiFailure, CheckedResponse, CreateAccountPayload } from '../api';
+import { AuthApi, toApiFailure } from '@/api';
+import type { ApiFailure, CheckedResponse, CreateAccountPayload } from '@/api';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface CreateAccountHandlers {

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useEmergencyPhoneStore } from '../store/useEmergencyPhoneStore';
-import type { EmergencyPhoneState } from '../store/useEmergencyPhoneStore';
+import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
+import type { EmergencyPhoneState } from '@/store/useEmergencyPhoneStore';
 
 const startRun = () => {
   void useEmergencyPhoneStore.getState().initialize();

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FamiliaresApi } from '../api';
-import type { Familiar } from '../api';
-import { useAuthStore } from '../store';
+import { FamiliaresApi } from '@/api';
+import type { Familiar } from '@/api';
+import { useAuthStore } from '@/store';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FarmaciasApi } from '../api';
-import type { Farmacia, GetFarmaciasParams } from '../api';
+import { FarmaciasApi } from '@/api';
+import type { Farmacia, GetFarmaciasParams } from '@/api';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { PrestadoresApi } from '../api';
-import type { AddFavoritePayload, Favorito } from '../api';
-import { useAuthStore } from '../store';
+import { PrestadoresApi } from '@/api';
+import type { AddFavoritePayload, Favorito } from '@/api';
+import { useAuthStore } from '@/store';
 import { emptyList } from './emptyList';
 import { mutationKeys, queryKeys } from './queryKeys';
 import { useSingleFlightMutation } from './useSingleFlightMutation';

@@ -1,7 +1,7 @@
-import { AuthApi, failureText } from '../api';
-import type { ForgotPasswordResultParams } from '../api';
-import { SCREEN_NAMES } from '../constants';
-import { NavigationService } from '../services/NavigationService';
+import { AuthApi, failureText } from '@/api';
+import type { ForgotPasswordResultParams } from '@/api';
+import { SCREEN_NAMES } from '@/constants';
+import { NavigationService } from '@/services/NavigationService';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export const FORGOT_SUCCESS_MESSAGE = 'DNI encontrado. Enviamos un mail para restablecer.';
@@ -31,7 +31,7 @@ export function useForgot() {
     // A refusal shows the backend's text (or ours); no answer, a server fault or
     // a bad answer says so rather than claim the DNI is unknown.
     errorMessage: mutation.isError
-      ? failureText(mutation.error, (serverMessage) => serverMessage ?? FORGOT_ERROR_MESSAGE)
+      ? failureText(mutation.error, undefined, FORGOT_ERROR_MESSAGE)
       : null,
   };
 }

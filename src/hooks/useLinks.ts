@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { CONNECTION_FAILED_TEXT, UrlsApi } from '../api';
-import type { LinkAnswer } from '../api';
-import alertLayer from '../services/platform/alert';
-import { openBackendLink } from '../utils/LinkingUtils';
+import { failureText, UrlsApi } from '@/api';
+import type { LinkAnswer } from '@/api';
+import alertLayer from '@/services/platform/alert/alert';
+import { openBackendLink } from '@/utils/LinkingUtils';
 import { queryKeys } from './queryKeys';
 
 export const LINK_FAILED_TITLE = 'No pudimos abrir el enlace';
@@ -14,16 +14,18 @@ function useLinkQuery(queryKey: readonly unknown[], fetchLink: () => Promise<Lin
   const query = useQuery({ queryKey, queryFn: fetchLink });
   const url = query.data?.url;
   const urlLink = typeof url === 'string' && url !== '' ? url : undefined;
-  const { isError, refetch } = query;
+  const { isError, error, isFetching, refetch } = query;
   const open = useCallback(() => {
     if (urlLink) {
       openBackendLink(urlLink);
       return;
     }
+    // Still on its way: a press says nothing rather than call it unavailable.
+    if (isFetching) return;
     // No link to open: the button still answers, and asks again for the next press.
-    alertLayer.show(LINK_FAILED_TITLE, isError ? CONNECTION_FAILED_TEXT : LINK_MISSING_TEXT);
+    alertLayer.show(LINK_FAILED_TITLE, isError ? failureText(error) : LINK_MISSING_TEXT);
     void refetch();
-  }, [urlLink, isError, refetch]);
+  }, [urlLink, isError, error, isFetching, refetch]);
   return { urlLink, isLoading: query.isLoading, open };
 }
 

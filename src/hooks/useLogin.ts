@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AuthApi } from '../api/AuthApi';
-import { setAuthToken } from '../api/client';
-import { failureKind } from '../api/failure';
-import { describeFailure } from '../api/logging';
-import type { AuthData, LoginArgs, SaveDeviceArgs } from '../api/types';
-import { SCREEN_NAMES } from '../constants/screenNames';
-import { NavigationService } from '../services/NavigationService';
-import deviceInfo from '../services/platform/deviceInfo';
-import push from '../services/platform/push';
-import { useAuthStore } from '../store/useAuthStore';
-import { saveUser } from '../utils/SavedUserUtils';
+import { AuthApi } from '@/api/AuthApi';
+import { failureKind } from '@/api/failure';
+import { describeFailure } from '@/api/logging';
+import type { AuthData, LoginArgs, SaveDeviceArgs } from '@/api/types';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { NavigationService } from '@/services/NavigationService';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
+import push from '@/services/platform/push/push';
+import { currentTicket } from '@/session/epoch';
+import { GUEST_USERNAME, isGuestRecord } from '@/session/record';
+import { startSession } from '@/session/session';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseLoginOptions {
@@ -18,7 +18,7 @@ export interface UseLoginOptions {
   onSuccess?: () => void;
 }
 
-export const GUEST_USERNAME = 'guest';
+export { GUEST_USERNAME };
 
 // The answer has passed its schema: a 2xx without a token and an account fails as a bad answer.
 async function signIn(args: LoginArgs): Promise<AuthData> {
@@ -48,17 +48,15 @@ export function useLogin({ onSuccess }: UseLoginOptions = {}) {
     mutationFn: signIn,
     // Handled on the mutation, not on the call, so it completes after the sign-in
     // screen has been replaced by the member's tree.
+    // Reached only while the sign-out state it began in still holds: an answer
+    // overtaken by another sign-in (a biometric unlock) is dropped before this.
     onSuccess: async (record) => {
-      const isGuest = record.usuario.username === GUEST_USERNAME;
-      const store = useAuthStore.getState();
-      // The header first, so the first requests of the member's screens carry the token.
-      setAuthToken(record.token);
-      store.setAuthData(record);
-      store.setLoggedIn(!isGuest);
-      void saveUser(JSON.stringify(record));
-      store.setIsGuest(isGuest);
+      const isGuest = isGuestRecord(record);
+      const session = startSession(currentTicket(), record, { save: true });
+      if (!session) return;
 
       const device = await readDeviceIds();
+      if (!session.isCurrent()) return;
       if (device) saveDevice(device);
 
       if (isGuest) NavigationService.navigate(SCREEN_NAMES.GUEST_SESSION);

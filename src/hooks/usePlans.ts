@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FiltersApi } from '../api';
-import type { Plan } from '../api';
+import { FiltersApi } from '@/api';
+import type { Plan } from '@/api';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PrestadoresApi } from '../api';
-import type { GetPrestadoresParams, Prestador } from '../api';
+import { PrestadoresApi } from '@/api';
+import type { GetPrestadoresParams, Prestador } from '@/api';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

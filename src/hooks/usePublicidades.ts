@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PublicidadApi } from '../api';
-import type { Publicidad } from '../api';
+import { PublicidadApi } from '@/api';
+import type { Publicidad } from '@/api';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

@@ -1,9 +1,9 @@
-import { describeFailure, EmailApi } from '../api';
-import type { ContactEmailPayload, EmailPayload } from '../api';
-import { REASONS } from '../constants/reasons';
+import { describeFailure, EmailApi } from '@/api';
+import type { ContactEmailPayload, EmailPayload } from '@/api';
+import { REASONS } from '@/constants/reasons';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
-const logSent = (body: unknown) => console.log('Correo enviado exitosamente:', body);
+const logSent = () => console.log('Correo enviado.');
 // By summary: the failure also holds the request, whose headers carry the token.
 const logFailed = (error: unknown) => console.error('Error al enviar correo:', describeFailure(error));
 

@@ -1,11 +1,22 @@
 import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { currentTicket, isSessionEnded, withinSession } from '@/session/epoch';
+
 type CallOptions<TData, TVariables> = {
   onSuccess?: (data: TData, variables: TVariables) => void;
   onError?: (error: DefaultError, variables: TVariables) => void;
   onSettled?: (data: TData | undefined, error: DefaultError | null, variables: TVariables) => void;
 };
+
+// Never settles: what waits on a write whose session has ended neither shows
+// a failure nor moves on to its next screen.
+const NEVER = new Promise<never>(() => undefined);
+
+function unlessEnded<A extends unknown[]>(handler: ((...args: A) => unknown) | undefined) {
+  if (!handler) return undefined;
+  return (...args: A) => (args.some(isSessionEnded) ? undefined : handler(...args));
+}
 
 /**
  * A mutation that runs one request at a time. A start while one is running
@@ -17,16 +28,31 @@ type CallOptions<TData, TVariables> = {
 export function useSingleFlightMutation<TData = unknown, TVariables = void>(
   options: UseMutationOptions<TData, DefaultError, TVariables>,
 ) {
-  const mutation = useMutation<TData, DefaultError, TVariables>(options);
+  const { mutationFn } = options;
+  const mutation = useMutation<TData, DefaultError, TVariables>({
+    ...options,
+    // An answer that lands after its session ended (a sign-out, another
+    // member's sign-in) is dropped here, before any handler writes it anywhere.
+    mutationFn: mutationFn && ((variables, context) => withinSession(currentTicket(), () => mutationFn(variables, context))),
+    onError: unlessEnded(options.onError),
+    onSettled: unlessEnded(options.onSettled),
+  });
   const running = useRef<Promise<TData> | null>(null);
   const { mutateAsync: start } = mutation;
 
   const mutateAsync = useCallback(
     (variables: TVariables, callOptions?: CallOptions<TData, TVariables>): Promise<TData> => {
       if (running.current) return running.current;
-      const pending = start(variables, callOptions).finally(() => {
-        running.current = null;
-      });
+      const handlers = callOptions && {
+        ...callOptions,
+        onError: unlessEnded(callOptions.onError),
+        onSettled: unlessEnded(callOptions.onSettled),
+      };
+      const pending = start(variables, handlers)
+        .finally(() => {
+          running.current = null;
+        })
+        .catch((error: unknown) => (isSessionEnded(error) ? NEVER : Promise.reject(error)));
       running.current = pending;
       return pending;
     },

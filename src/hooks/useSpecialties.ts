@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { FiltersApi } from '../api';
-import type { Especialidad } from '../api';
-import { useAuthStore } from '../store';
+import { FiltersApi } from '@/api';
+import type { Especialidad } from '@/api';
+import { useAuthStore } from '@/store';
 import { emptyList } from './emptyList';
 import { queryKeys } from './queryKeys';
 

@@ -1,7 +1,7 @@
-import { describeFailure, UserApi } from '../api';
-import type { AuthData, EditUserPayload } from '../api';
-import { useAuthStore } from '../store';
-import { saveUser } from '../utils/SavedUserUtils';
+import { describeFailure, UserApi } from '@/api';
+import type { AuthData, EditUserPayload } from '@/api';
+import { currentTicket } from '@/session/epoch';
+import { updateSessionRecord } from '@/session/session';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 export interface UseUserArgs {
@@ -26,13 +26,9 @@ function withContactData(record: AuthData, userData: EditUserPayload): AuthData 
 export function useUser({ userData, id }: UseUserArgs) {
   const mutation = useSingleFlightMutation({
     mutationFn: () => UserApi.editUser(userData, id),
-    onSuccess: async (response) => {
-      console.log('User updated successfully', response.data);
-      const held = useAuthStore.getState().authData;
-      if (!held || !userData) return;
-      const updated = withContactData(held, userData);
-      useAuthStore.getState().setAuthData(updated);
-      await saveUser(JSON.stringify(updated));
+    onSuccess: async () => {
+      if (!userData) return;
+      await updateSessionRecord(currentTicket(), (held) => withContactData(held, userData));
     },
     // Logged by summary: the failure also holds the request, whose headers carry the token.
     onError: (error) => console.log('Error updating user', describeFailure(error)),

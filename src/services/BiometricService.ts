@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
-import { STORAGE_KEYS } from '../constants/screenNames';
-import { useAuthStore } from '../store/useAuthStore';
-import biometrics from './platform/biometrics';
-import type { BiometryKind } from './platform/biometrics.types';
-import deviceInfo from './platform/deviceInfo';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import biometrics from './platform/biometrics/biometrics';
+import type { BiometryKind } from './platform/biometrics/biometrics.types';
+import deviceInfo from './platform/deviceInfo/deviceInfo';
 import { SavedRecordSeal } from './SavedRecordSeal';
 
 export interface BiometricAvailability {
@@ -172,21 +173,40 @@ async function sealSavedRecordToBiometrics(): Promise<void> {
   await SavedRecordSeal.writeBiometric(text, await getBiometricPromptMessages());
 }
 
-async function enableBiometric(): Promise<boolean> {
+/** How switching unlock on ended; `unsupported`: this browser cannot seal the record to its authenticator. */
+export type EnableOutcome = 'enabled' | 'failed' | 'unsupported';
+
+// A browser's authenticator without the PRF extension can sign but not seal:
+// the record would sit under the page's ordinary encryption with only a flag
+// in front of it, so unlock is not switched on there.
+async function sealRequired(): Promise<boolean> {
+  return Platform.OS === 'web' && !(await SavedRecordSeal.canSealBiometric());
+}
+
+async function enableBiometricUnlock(): Promise<EnableOutcome> {
   try {
     const { available } = await isBiometricAvailable();
-    if (!available) return false;
+    if (!available) return 'failed';
     // A pair kept from an earlier switch-on is reused.
     const hasKeys = (await checkBiometricKeys()) || (await createBiometricKeys()) !== null;
-    if (!hasKeys) return false;
+    if (!hasKeys) return 'failed';
+    if (await sealRequired()) {
+      // A later try, perhaps with another authenticator, makes a new pair.
+      await biometrics.deleteKeys(await biometrics.getDefaultAlias()).catch(() => undefined);
+      return 'unsupported';
+    }
     // Sealed before the flag is written: a failure here leaves unlock off and the record as it was.
     await sealSavedRecordToBiometrics();
     await AsyncStorage.setItem(STORAGE_KEYS.BIOMETRIC_ENABLED, 'true');
-    return true;
+    return 'enabled';
   } catch (error) {
     console.log('Error habilitando biometría:', messageOf(error));
-    return false;
+    return 'failed';
   }
+}
+
+async function enableBiometric(): Promise<boolean> {
+  return (await enableBiometricUnlock()) === 'enabled';
 }
 
 async function disableBiometric(): Promise<boolean> {
@@ -264,6 +284,7 @@ export const BiometricService = {
   unlockSavedRecord,
   isBiometricEnabled,
   enableBiometric,
+  enableBiometricUnlock,
   disableBiometric,
   getBiometryType,
   getBiometricPromptMessages,

@@ -1,9 +1,10 @@
-import biometricVault from './platform/biometricVault';
-import type { VaultOpenAnswer, VaultPrompt } from './platform/biometricVault.types';
-import secureStore from './platform/secureStore';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import biometricVault from './platform/biometricVault/biometricVault';
+import type { VaultOpenAnswer, VaultPrompt } from './platform/biometricVault/biometricVault.types';
+import secureStore from './platform/secureStore/secureStore';
 
 /** The saved sign-in record (JSON, token included): protected storage only. */
-export const SAVED_USER_KEY = '@user_token_tavra';
+export const SAVED_USER_KEY = STORAGE_KEYS.SAVED_SIGN_IN;
 
 /**
  * How the saved record is kept: `ordinary` in the protected store, which the

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AuthData } from '../api';
+import type { AuthData } from '@/api';
 
 export interface AuthState {
   /** The sign-in record as the backend answered it, token included. */

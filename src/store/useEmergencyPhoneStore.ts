@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { detectLocation } from '../utils/region/detectLocation';
-import { getStoredLocation, storeLocation } from '../utils/region/savedRegion';
+import { detectLocation } from '@/utils/region/detectLocation';
+import { getStoredLocation, storeLocation } from '@/utils/region/savedRegion';
 
 /** What screens read of the region used for the emergency number. */
 export interface EmergencyPhoneState {

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import deviceInfo from '../services/platform/deviceInfo';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
 
 const PHONE_HEIGHTS = [250, 200, 160] as const;
 const TABLET_HEIGHTS = [350, 300, 250] as const;

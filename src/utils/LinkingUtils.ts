@@ -1,4 +1,4 @@
-import { LinkingLayer } from '../services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 const WHATSAPP_CHAT = 'https://wa.me/';

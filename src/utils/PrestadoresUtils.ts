@@ -1,5 +1,5 @@
-import { Icons } from '../assets';
-import type { IconComponent } from '../assets';
+import { Icons } from '@/assets';
+import type { IconComponent } from '@/assets';
 
 // Keyed by the decimal text of the type id, so 1 and "1" agree.
 const PROFILE_ICONS = new Map<string, IconComponent>([

@@ -78,6 +78,14 @@ describe('origins', () => {
     expect((await outbox(`attacker.example:${port}`)).status).toBe(403);
     expect((await outbox(`localhost:${port}`)).status).toBe(200);
   });
+
+  it.each(['/%5F%5Fcontrol/outbox', '/__control%2Foutbox', '/%5f%5fcontrol/outbox', '//__control/outbox'])(
+    'an encoded or doubled control path %s is guarded as the router reads it',
+    async (path) => {
+      const res = await call(`${base}${path}`, { headers: { Host: `attacker.example:${port}` } });
+      expect(res.status).toBe(403);
+    },
+  );
 });
 
 describe('bodies', () => {

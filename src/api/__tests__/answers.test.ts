@@ -10,8 +10,8 @@ import {
   PublicidadApi,
   UrlsApi,
   UserApi,
-} from '..';
-import { installFakeAdapter } from '../testing/fakeAdapter';
+} from '@/api';
+import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 
 let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let warn: jest.SpyInstance;
@@ -205,6 +205,7 @@ const recordCases: RecordCase[] = [
       ['no account', { token: 'tok-1', afiliado }],
       ['a user name that is a number', { token: 'tok-1', usuario: { ...usuario, username: 100200 }, afiliado }],
       ['no membership', { token: 'tok-1', usuario }],
+      ['a null membership', { token: 'tok-1', usuario, afiliado: null }],
       ['a list', [{ token: 'tok-1' }]],
     ],
   },
@@ -291,6 +292,23 @@ describe('record answers', () => {
       fake.setReply(label === 'an HTML page' ? { status: 200, raw: '<!doctype html><p>Hola</p>' } : { status: 200, data });
       await expect(call()).rejects.toMatchObject({ kind: 'badAnswer' });
     });
+  });
+});
+
+describe("a guest's sign-in answer", () => {
+  const guest = { id: 0, username: 'guest' };
+  it.each<[string, object]>([
+    ['without a membership', { token: 'tok-g', usuario: guest }],
+    ['with a null membership', { token: 'tok-g', usuario: guest, afiliado: null }],
+  ])('%s is a guest record, held as sent', async (_label, answer) => {
+    fake.setReply({ status: 200, data: answer });
+    const result = await AuthApi.login({ guest: true });
+    expect(result.data).toEqual(answer);
+  });
+
+  it('still needs its token', async () => {
+    fake.setReply({ status: 200, data: { usuario: guest, afiliado: null } });
+    await expect(AuthApi.login({ guest: true })).rejects.toMatchObject({ kind: 'badAnswer' });
   });
 });
 

@@ -14,8 +14,8 @@ it('a client that fails to arrive fails that request as no connection; the next 
       if (arrivals === 1) throw new Error('Loading chunk 12 failed.');
       return jest.requireActual('axios');
     });
-    const { ApiFailure, AuthApi } = await import('..');
-    const { loadClient, setAuthToken } = await import('../client');
+    const { ApiFailure, AuthApi } = await import('@/api');
+    const { loadClient, setAuthToken } = await import('@/api/client');
 
     const failure = await AuthApi.login({ guest: true }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiFailure);

@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-import type * as ConfigModule from '../config';
+import type * as ConfigModule from '@/api/config';
 
 const env = {
   EXPO_PUBLIC_API_URL: 'https://backend.test',

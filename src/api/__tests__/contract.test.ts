@@ -29,7 +29,7 @@ import {
   type CreateAccountPayload,
   type Farmacia,
   type Prestador,
-} from '..';
+} from '@/api';
 
 interface LoggedRequest {
   method: string;
@@ -116,7 +116,21 @@ describe('the app client against the backend', () => {
   let provider: Filled<Prestador>;
   let pharmacy: Filled<Farmacia>;
 
+  // Each case starts from the seed, signed in as the member, with a provider and
+  // a pharmacy at hand and an empty request log: any one runs alone, in any order.
+  beforeEach(async () => {
+    await control.post('/__control/reset', {});
+    const response = await AuthApi.login({ userData: MEMBER });
+    auth = response.data as Filled<AuthData>;
+    tokens.push(auth.token);
+    setAuthToken(auth.token);
+    provider = (await PrestadoresApi.get({ type: 'GENERAL', plan: auth.afiliado.plan.id }))[0] as Filled<Prestador>;
+    pharmacy = (await FarmaciasApi.getFarmacias({}))[0] as Filled<Farmacia>;
+    await control.delete('/__control/requests');
+  });
+
   it('refuses a member endpoint before any sign-in', async () => {
+    setAuthToken('');
     const error = await failureOf(FamiliaresApi.getFamiliar(MEMBER.username));
     expect(error).toMatchObject({ kind: 'refused', status: 401 });
     expect(await lastRequest('/v1/familiar')).toMatchObject({ hasApiKey: false, status: 401 });
@@ -241,7 +255,7 @@ describe('the app client against the backend', () => {
   });
 
   it('turns detail failures into the texts the detail page shows', async () => {
-    await expect(PrestadoresApi.getPrestadorDetail(999999, 1)).rejects.toThrow(new Error('Error 404: Not Found'));
+    await expect(PrestadoresApi.getPrestadorDetail(999999, 1)).rejects.toThrow(new Error('Error 404: No encontrado'));
 
     await control.post('/__control/faults', { method: 'GET', path: `/v1/prestadores/${provider.id}`, drop: true });
     await expect(PrestadoresApi.getPrestadorDetail(provider.id, provider.sedes[0].id)).rejects.toThrow(
@@ -249,7 +263,7 @@ describe('the app client against the backend', () => {
     );
 
     await control.post('/__control/faults', { method: 'GET', path: '/v1/prestadores', status: 500 });
-    await expect(PrestadoresApi.get({ type: 'GENERAL' })).rejects.toThrow(new Error('Error 500: Internal Server Error'));
+    await expect(PrestadoresApi.get({ type: 'GENERAL' })).rejects.toThrow(new Error('Error 500: Error interno del servidor'));
   });
 
   it('searches pharmacies and reads one', async () => {
@@ -350,7 +364,7 @@ describe('the app client against the backend', () => {
     const again = await AuthApi.login({ userData: MEMBER });
     tokens.push(again.data.token);
     expect(again.data.usuario).toMatchObject({ email: 'martina.nueva@example.com', phone: '1144445555' });
-    expect(again.data.afiliado.empresa).toBe('Empresa Nueva S.R.L.');
+    expect(again.data.afiliado?.empresa).toBe('Empresa Nueva S.R.L.');
   });
 
   it('sends an enquiry', async () => {
@@ -490,7 +504,12 @@ describe('the app client against the backend', () => {
     expect(renewed.status).toBe(200);
   });
 
-  it('wrote no token to any log line', () => {
+  it('wrote no token to any log line', async () => {
+    // Failed lookups are what the client writes about; these carried the token.
+    await control.post('/__control/faults', { method: 'GET', path: '/v1/prestadores', status: 500 });
+    await failureOf(PrestadoresApi.get({ type: 'GENERAL' }));
+    await control.post('/__control/faults', { method: 'GET', path: `/v1/prestadores/${provider.id}`, drop: true });
+    await failureOf(PrestadoresApi.getPrestadorDetail(provider.id, provider.sedes[0].id));
     expect(logLines.length).toBeGreaterThan(0);
     expect(tokens.length).toBeGreaterThan(0);
     for (const line of logLines) {

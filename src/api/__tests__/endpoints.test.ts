@@ -14,10 +14,10 @@ import {
   UserApi,
   type Farmacia,
   type FormErrorTree,
-} from '..';
-import { EnvConfig } from '../config';
-import { formEncode } from '../formEncoding';
-import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
+} from '@/api';
+import { EnvConfig } from '@/api/config';
+import { formEncode } from '@/api/formEncoding';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 
 let fake: Awaited<ReturnType<typeof installFakeAdapter>>;
 let consoleError: jest.SpyInstance;
@@ -246,7 +246,7 @@ describe('failures', () => {
       'provider search answered 500',
       () => PrestadoresApi.get({ type: 'GENERAL' }),
       { status: 500, statusText: 'Internal Server Error', data: { detail: 'caído' } },
-      'Error 500: Internal Server Error',
+      'Error 500: Error interno del servidor',
       'Error al obtener prestadores/farmacias:',
     ],
     [
@@ -267,7 +267,7 @@ describe('failures', () => {
       'provider detail answered 404',
       () => PrestadoresApi.getPrestadorDetail(1, 2),
       { status: 404, statusText: 'Not Found', data: { error: 'no existe' } },
-      'Error 404: Not Found',
+      'Error 404: No encontrado',
       'Error al obtener detalle del prestador:',
     ],
     [
@@ -281,11 +281,8 @@ describe('failures', () => {
     fake.setReply(reply);
     await expect(call()).rejects.toThrow(new Error(text));
     expect(consoleError).toHaveBeenCalledWith(logLabel, expect.objectContaining({ message: expect.any(String) }));
-    if (typeof reply === 'object' && reply.status >= 400) {
-      expect(consoleError).toHaveBeenCalledWith('Detalles del error:', reply.data);
-    } else {
-      expect(consoleError).not.toHaveBeenCalledWith('Detalles del error:', expect.anything());
-    }
+    // The answer's body may echo the request: it never reaches the log.
+    if (typeof reply === 'object') expect(JSON.stringify(consoleError.mock.calls)).not.toContain(JSON.stringify(reply.data));
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -304,14 +301,17 @@ describe('failures', () => {
       message: 'Request failed with status code 422',
       kind: 'refused',
       status: 422,
-      body: { message: 'inválido' },
+      method: expect.stringMatching(/^(POST|PATCH|PUT)$/),
+      path: expect.stringMatching(/^\/v\d\//),
     });
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('inválido');
   });
 
   it('the standalone plans list never fails; the family one does', async () => {
     fake.setReply({ status: 503, statusText: 'Service Unavailable', data: 'mantenimiento' });
     await expect(getPlans()).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('error', expect.objectContaining({ status: 503, body: 'mantenimiento' }));
+    expect(consoleError).toHaveBeenCalledWith('error', expect.objectContaining({ status: 503, kind: 'server', path: '/v1/plans' }));
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('mantenimiento');
     await expect(FiltersApi.getPlans()).rejects.toMatchObject({ kind: 'server', status: 503 });
   });
 });

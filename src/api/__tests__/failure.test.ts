@@ -11,13 +11,17 @@ import {
   AuthApi,
   CONNECTION_FAILED_TEXT,
   failureText,
+  kindText,
+  REFUSED_TEXT,
+  SERVER_FAILED_TEXT,
+  statusLine,
   FamiliaresApi,
   toApiFailure,
   type FailureKind,
-} from '..';
-import { loadClient } from '../client';
-import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeout, REQUEST_TIMEOUT_MS } from '../config';
-import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
+} from '@/api';
+import { loadClient } from '@/api/client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeout, REQUEST_TIMEOUT_MS } from '@/api/config';
+import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
@@ -69,16 +73,36 @@ describe('every failure becomes one kind', () => {
 });
 
 describe('failure texts', () => {
-  const refusal = (message?: string) => message ?? 'rechazado';
-  it.each<[string, ApiFailure, string]>([
-    ['a refusal with a message', new ApiFailure('refused', 'x', { status: 404, body: { message: 'No existe.' } }), 'No existe.'],
-    ['a refusal without one', new ApiFailure('refused', 'x', { status: 404 }), 'rechazado'],
-    ['no answer', new ApiFailure('offline', 'x'), CONNECTION_FAILED_TEXT],
-    ['the time limit', new ApiFailure('timeout', 'x'), CONNECTION_FAILED_TEXT],
-    ['a server fault, even with a message', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falló.' } }), CONNECTION_FAILED_TEXT],
-    ['a bad answer', new ApiFailure('badAnswer', 'x'), CONNECTION_FAILED_TEXT],
-  ])('%s', (_label, failure, text) => {
-    expect(failureText(failure, refusal)).toBe(text);
+  const LEAD = 'No pudimos enviar tu solicitud.';
+  const refusedWith = (message: string) => new ApiFailure('refused', 'x', { status: 400, body: { message } });
+  // [case, failure, text alone (fixed refusal "rechazado"), text after the screen's own sentence]
+  it.each<[string, ApiFailure, string, string]>([
+    ['a refusal with a message', refusedWith('No existe.'), 'No existe.', `${LEAD} No existe.`],
+    ['a 413 with a message', new ApiFailure('refused', 'x', { status: 413, body: { message: 'La foto supera los 5 MB.' } }), 'La foto supera los 5 MB.', `${LEAD} La foto supera los 5 MB.`],
+    ['a refusal without one', new ApiFailure('refused', 'x', { status: 404 }), 'rechazado', `${LEAD} rechazado`],
+    ['no answer', new ApiFailure('offline', 'x'), CONNECTION_FAILED_TEXT, `${LEAD} Revisá tu conexión e intentá de nuevo.`],
+    ['the time limit', new ApiFailure('timeout', 'x'), CONNECTION_FAILED_TEXT, `${LEAD} Revisá tu conexión e intentá de nuevo.`],
+    ['a server fault, even with a message', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falló.' } }), SERVER_FAILED_TEXT, `${LEAD} ${SERVER_FAILED_TEXT}`],
+    ['a 503', new ApiFailure('server', 'x', { status: 503 }), SERVER_FAILED_TEXT, `${LEAD} ${SERVER_FAILED_TEXT}`],
+    ['a bad answer', new ApiFailure('badAnswer', 'x'), SERVER_FAILED_TEXT, `${LEAD} ${SERVER_FAILED_TEXT}`],
+  ])('%s', (_label, failure, alone, led) => {
+    expect(failureText(failure, undefined, 'rechazado')).toBe(alone);
+    expect(failureText(failure, LEAD, 'rechazado')).toBe(led);
+  });
+
+  it('only a failed or timed-out connection asks to check it', () => {
+    const kinds = ['offline', 'timeout', 'server', 'badAnswer', 'refused'] as const;
+    const asking = kinds.filter((kind) => kindText(kind).includes('Revisá tu conexión'));
+    expect(asking).toEqual(['offline', 'timeout']);
+    expect(failureText(new ApiFailure('refused', 'x', { status: 400 }))).toBe(REFUSED_TEXT);
+  });
+
+  it.each([
+    [404, 'Error 404: No encontrado'],
+    [503, 'Error 503: Servicio no disponible'],
+    [418, 'Error 418'],
+  ])('the status line of %p is Spanish: %p', (status, line) => {
+    expect(statusLine(status)).toBe(line);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { loadClient } from '../client';
+import { loadClient } from '@/api/client';
 
 /**
  * A scripted answer. `data` goes over the wire as JSON, as a real adapter

@@ -4,6 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 import { INK } from './palette';
 import type { IconComponent, IconProps } from './types';
 
+// Every drawing sits beside a text or inside a named control: screen readers skip it.
+export const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  focusable: false,
+} as const;
+
 /**
  * One element of a drawing. A bare string is a stroked line in the main tint.
  * `fill` paints the area instead; `accent` uses the second tint; `soft` is a
@@ -62,7 +70,7 @@ export function createIcon(name: string, parts: readonly IconPart[], options: Ic
     const main = given ?? defaultColor;
     const accent = given ?? defaultAccent;
     return (
-      <Svg width={width} height={height} viewBox={viewBox} style={style} pointerEvents="none">
+      <Svg width={width} height={height} viewBox={viewBox} style={style} pointerEvents="none" {...DECORATIVE}>
         {renderParts(parts, main, accent, strokeWidth)}
       </Svg>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { circle, createIcon } from './createIcon';
+import { circle, createIcon, DECORATIVE } from './createIcon';
 import { BADGE_DOT, BADGE_PATHS, BADGE_STROKE, WORD_PATHS, WORD_STROKE } from './markPaths';
 import { INK } from './palette';
 import { DOLLAR, PLANE } from './shapes';
@@ -44,7 +44,7 @@ export function ClubTavraSvg({ width = 180, height = 30, color, fill, style }: I
   const word = given ?? INK.navy;
   const club = given ?? INK.primary;
   return (
-    <Svg width={width} height={height} viewBox="0 0 144 26" style={style} pointerEvents="none">
+    <Svg width={width} height={height} viewBox="0 0 144 26" style={style} pointerEvents="none" {...DECORATIVE}>
       <G transform="translate(1 1)">
         {strokes(BADGE_PATHS, club, BADGE_STROKE)}
         <Path d={BADGE_DOT} fill={word} />

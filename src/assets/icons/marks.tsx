@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { DECORATIVE } from './createIcon';
 import { BADGE_DOT, BADGE_PATHS, BADGE_STROKE, WORD_PATHS, WORD_STROKE } from './markPaths';
 import { INK } from './palette';
 import type { IconComponent, IconProps } from './types';
@@ -89,7 +90,7 @@ function createMark(
     const given = color ?? fill;
     const tints = given ? { word: given, badge: given, dot: given } : defaults;
     return (
-      <Svg width={width} height={height} viewBox={VIEW_BOX[layout]} style={style} pointerEvents="none">
+      <Svg width={width} height={height} viewBox={VIEW_BOX[layout]} style={style} pointerEvents="none" {...DECORATIVE}>
         <MarkContent layout={layout} tints={tints} />
       </Svg>
     );

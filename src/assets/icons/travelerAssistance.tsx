@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { FONTS } from '@/theme/fonts';
 import { circle, createIcon } from './createIcon';
 import { INK } from './palette';
 import { DOCUMENT, DOCUMENT_FOLD, PLANE } from './shapes';
@@ -45,10 +46,10 @@ function wordMark(name: string, caption: string, word: string) {
     const tint = color ?? fill ?? INK.navy;
     return (
       <Svg width={width} height={height} viewBox="0 0 100 30" style={style} pointerEvents="none">
-        <SvgText x={0} y={10} fontSize={8.5} fill={tint} fontWeight="400">
+        <SvgText x={0} y={10} fontSize={8.5} fill={tint} fontWeight="400" fontFamily={FONTS.GIBSON}>
           {caption}
         </SvgText>
-        <SvgText x={0} y={26} fontSize={15} fill={tint} fontWeight="700">
+        <SvgText x={0} y={26} fontSize={15} fill={tint} fontWeight="700" fontFamily={FONTS.CO_TEXT_BOLD}>
           {word}
         </SvgText>
       </Svg>

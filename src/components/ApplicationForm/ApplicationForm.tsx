@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useAuthStore } from '@/store';
-import type { DropdownOption } from '../CustomDropdown/types';
+import { formResolver } from '@/utils/FormRules';
+import type { DropdownOption } from '@/components/CustomDropdown/types';
 import { prepareFormData } from './payload';
 import { RequestWizardFrame } from './RequestWizardFrame';
 import { applicationFormSchema, isStepOneReady, isStepThreeReady } from './rules';
@@ -25,10 +25,10 @@ export interface ApplicationFormProps {
 export const CONFIRM_TEXT = 'Antes de confirmar asegurate de que el correo y teléfono sean los correctos';
 
 // Values are checked as they are, so attached files reach the body untouched.
-const resolver = yupResolver(applicationFormSchema, undefined, { raw: true }) as unknown as Resolver<
-  ApplicationFormValues,
-  { isRefunds: boolean }
->;
+const resolver = formResolver<ApplicationFormValues, { isRefunds: boolean }>(
+  (_values, context) => applicationFormSchema(context?.isRefunds ?? false),
+  { raw: true },
+);
 
 /** The three-step authorization or refund request, sent as one request e-mail. */
 export function ApplicationForm({

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { EmailSentModal } from '../EmailSentModal/EmailSentModal';
-import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
-import { FullScreenSpinner } from '../FullScreenSpinner/FullScreenSpinner';
-import { Modal } from '../Modal/Modal';
-import { Stepper } from '../Stepper/Stepper';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { EmailSentModal } from '@/components/EmailSentModal/EmailSentModal';
+import { ErrorDisplay } from '@/components/ErrorDisplay/ErrorDisplay';
+import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
+import { Modal } from '@/components/Modal/Modal';
+import { Stepper } from '@/components/Stepper/Stepper';
 import { styles } from './styles';
-import { REQUEST_SEND_FAILED_TEXT, STEP_COUNT, type RequestWizard } from './useRequestWizard';
+import { STEP_COUNT, type RequestWizard } from './useRequestWizard';
 
 export interface RequestWizardFrameProps {
   wizard: RequestWizard;
@@ -29,9 +29,9 @@ export function RequestWizardFrame({ wizard, confirmText, children }: RequestWiz
       {/* The failure follows the step's own buttons, so it never covers them or pushes them away. */}
       <ScrollView style={styles.stepArea} contentContainerStyle={styles.stepContent}>
         {children}
-        {wizard.sendFailed && (
+        {wizard.sendFailure !== null && (
           <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[REQUEST_SEND_FAILED_TEXT]} />
+            <ErrorDisplay errorMessages={[wizard.sendFailure]} />
           </View>
         )}
       </ScrollView>

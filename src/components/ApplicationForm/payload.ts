@@ -1,6 +1,6 @@
 import type { EmailPayload, Usuario } from '@/api';
-import formFile from '@/services/platform/formFile';
-import { RESPONSE_TIME_NOTICE } from '../EmailSentModal/EmailSentModal';
+import formFile from '@/services/platform/formFile/formFile';
+import { RESPONSE_TIME_NOTICE } from '@/components/EmailSentModal/EmailSentModal';
 import { fileNameOf, fullNameOf, getTipoPrestacion } from './rules';
 import type { ApplicationFormType, ApplicationFormValues, AttachedFile } from './types';
 

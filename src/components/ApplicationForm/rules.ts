@@ -1,6 +1,7 @@
-import * as yup from 'yup';
+import { array, boolean, check, date, looseObject, optional, string, unknown } from 'valibot';
 
 import type { Usuario } from '@/api';
+import { requiredText } from '@/utils/FormRules';
 import type { ApplicationFormType, ApplicationFormValues } from './types';
 import { cbuIsComplete, cuitIsComplete } from './formatting';
 
@@ -19,47 +20,38 @@ export function isStepThreeReady(
   return cuitIsComplete(values.cuit ?? '') && cbuIsComplete(values.cbu ?? '');
 }
 
-interface SchemaContext {
-  isRefunds?: boolean;
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** Bank data: required, and of its length, on a refund alone. */
+function bankData(isRefunds: boolean) {
+  if (!isRefunds) return { cuit: optional(string()), cbu: optional(string()) };
+  return {
+    cuit: requiredText(
+      'CUIT/CUIL requerido',
+      check((value) => digitCount(value) >= 10 && digitCount(value) <= 11, 'El CUIT/CUIL debe tener entre 10 y 11 dígitos'),
+    ),
+    cbu: requiredText(
+      'CBU requerido',
+      check((value) => digitCount(value) === 22, 'El CBU debe tener exactamente 22 dígitos'),
+      check((value) => !digitsOf(value).startsWith('0000'), 'El CBU no puede comenzar con 0000'),
+    ),
+  };
 }
 
-const refundsOnly = (schema: yup.StringSchema, message: string) =>
-  schema.when('$isRefunds', {
-    is: true,
-    then: (s) => s.required(message),
-    otherwise: (s) => s.optional(),
-  });
-
-const whenRefunds = (test: (value: string) => boolean) =>
-  function check(this: yup.TestContext, value: string | undefined) {
-    const context = this.options.context as SchemaContext | undefined;
-    if (!context?.isRefunds) return true;
-    return test(value ?? '');
-  };
-
 /** Run once, on "Confirmar"; its messages are not shown (the readiness rules keep bad values out). */
-export const applicationFormSchema = yup.object({
-  relative: yup.string().required('Familiar requerido'),
-  type: yup.string().required('Prestación requerida'),
-  date: yup.date().nullable().required('Fecha requerida'),
-  observations: yup.string().optional(),
-  isPellacorEmployee: yup.boolean().required(),
-  email: yup.string().required('Email requerido'),
-  phone: yup.string().required('Teléfono requerido'),
-  files: yup.array().optional(),
-  cuit: refundsOnly(yup.string(), 'CUIT/CUIL requerido').test(
-    'cuit-length',
-    'El CUIT/CUIL debe tener entre 10 y 11 dígitos',
-    whenRefunds((value) => digitCount(value) >= 10 && digitCount(value) <= 11),
-  ),
-  cbu: refundsOnly(yup.string(), 'CBU requerido')
-    .test('cbu-length', 'El CBU debe tener exactamente 22 dígitos', whenRefunds((value) => digitCount(value) === 22))
-    .test(
-      'no-four-zeros',
-      'El CBU no puede comenzar con 0000',
-      whenRefunds((value) => !value.replace(/\D/g, '').startsWith('0000')),
-    ),
-});
+export function applicationFormSchema(isRefunds: boolean) {
+  return looseObject({
+    relative: requiredText('Familiar requerido'),
+    type: requiredText('Prestación requerida'),
+    date: date('Fecha requerida'),
+    observations: optional(string()),
+    isPellacorEmployee: boolean(),
+    email: requiredText('Email requerido'),
+    phone: requiredText('Teléfono requerido'),
+    files: optional(array(unknown())),
+    ...bankData(isRefunds),
+  });
+}
 
 /** The member's full name, lower case: name, one blank only when there is a name, last name. */
 export function fullNameOf(user: Pick<Usuario, 'name' | 'lastname'> | null | undefined): string {

@@ -2,10 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BiometricService } from '@/services/BiometricService';
+import alertLayer from '@/services/platform/alert/alert';
+import {
+  switchBiometricUnlock,
+  UNLOCK_UNSUPPORTED_TEXT,
+  UNLOCK_UNSUPPORTED_TITLE,
+  type UnlockSwitchOutcome,
+} from '@/session';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils';
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { styles } from './styles';
 
 const DEFAULT_BIOMETRY_NAME = 'Biometría';
@@ -44,16 +51,20 @@ export function BiometricModal({ visible, onConfirm, onCancel, title, message }:
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    let enabled = false;
+    let outcome: UnlockSwitchOutcome = 'failed';
     try {
-      enabled = await BiometricService.enableBiometric();
+      outcome = await switchBiometricUnlock(true);
     } catch {
-      enabled = false;
+      outcome = 'failed';
     }
     running.current = false;
     setBusy(false);
-    if (enabled) onConfirm();
-    else onCancel();
+    if (outcome === 'stale') return;
+    if (outcome === 'on') onConfirm();
+    else {
+      if (outcome === 'unsupported') alertLayer.show(UNLOCK_UNSUPPORTED_TITLE, UNLOCK_UNSUPPORTED_TEXT);
+      onCancel();
+    }
   };
 
   const shownTitle = title ? title : `¿Activar ${biometryName}?`;

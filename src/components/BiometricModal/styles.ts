@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, FONTS } from '@/theme';
 
 export const styles = StyleSheet.create({
   title: {
+    fontFamily: FONTS.CO_TEXT_BOLD,
     fontWeight: 'bold',
     fontSize: 20,
     color: Colors.black,
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
   },
   message: {
+    fontFamily: FONTS.GIBSON,
     fontSize: 16,
     color: Colors.grey,
     lineHeight: 22,

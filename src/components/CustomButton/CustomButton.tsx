@@ -46,7 +46,7 @@ export function CustomButton({
   accessibilityHint,
   ...rest
 }: CustomButtonProps) {
-  const frame: StyleProp<ViewStyle>[] = [styles.button];
+  const frame: StyleProp<ViewStyle>[] = [styles.button, styles.unselectable];
   if (variant === 'primary') frame.push(disabled ? styles.primaryDisabled : styles.primary);
   if (variant === 'secondary') {
     frame.push(styles.secondary);
@@ -66,7 +66,11 @@ export function CustomButton({
       disabled={disabled}
       style={frame}
     >
-      <Text style={[styles.title, { color: getButtonTitleColor(variant, disabled, textColor) }, textStyle]}>
+      {/* A double click on the button selects no text, neither its title nor the page around it. */}
+      <Text
+        selectable={false}
+        style={[styles.title, { color: getButtonTitleColor(variant, disabled, textColor) }, textStyle]}
+      >
         {title}
       </Text>
     </TouchableOpacity>

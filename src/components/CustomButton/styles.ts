@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
   primary: {
     backgroundColor: Colors.primary,
   },
+  unselectable: {
+    userSelect: 'none',
+  },
   primaryDisabled: {
     backgroundColor: Colors.lightGrey,
   },

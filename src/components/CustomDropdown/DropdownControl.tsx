@@ -12,6 +12,7 @@ import {
 
 import { Icons } from '@/assets';
 import { DeviceUtils } from '@/utils';
+import { webAria, withShownValue } from '@/components/webAria';
 import { LIST_MAX_HEIGHT, styles } from './styles';
 import { DropdownOption } from './types';
 
@@ -117,7 +118,7 @@ export function DropdownControl({
       <Pressable
         ref={fieldRef}
         accessibilityRole="button"
-        accessibilityLabel={fieldLabel || selected?.label || placeholder}
+        accessibilityLabel={fieldLabel ? withShownValue(fieldLabel, selected?.label) : selected?.label || placeholder}
         accessibilityHint="Abre la lista de opciones"
         accessibilityState={{ expanded: open }}
         accessibilityValue={selected ? { text: selected.label } : undefined}
@@ -139,7 +140,14 @@ export function DropdownControl({
           style={[styles.arrow, open && styles.arrowOpen]}
         />
       </Pressable>
-      <RNModal visible={open} transparent statusBarTranslucent animationType="none" onRequestClose={hide}>
+      <RNModal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={hide}
+        {...webAria({ 'aria-label': fieldLabel || placeholder })}
+      >
         <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={hide} />
         <View style={[styles.list, listPosition]}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal as RNModal, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { styles as shellStyles } from '../Modal/styles';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { styles as shellStyles } from '@/components/Modal/styles';
 import { styles } from './styles';
 
 export interface CustomModalProps {

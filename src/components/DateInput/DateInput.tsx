@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { DatePicker } from '../DatePicker/DatePicker';
+import { DatePicker } from '@/components/DatePicker/DatePicker';
 
 /** How far back a request's date may go: 90 days. */
 export const DATE_INPUT_RANGE_MS = 7_776_000_000;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets';
-import { CustomInput } from '../CustomInput/CustomInput';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { withShownValue } from '@/components/webAria';
 import { fieldStyles } from './DateField.styles';
 
 export type DateFieldVariant = 'underline' | 'pill';
@@ -25,7 +26,7 @@ export function DateField({ shown, placeholder, accessibilityLabel, variant = 'u
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={withShownValue(accessibilityLabel ?? placeholder, shown)}
       accessibilityHint="Abre el selector de fecha"
       accessibilityValue={shown ? { text: shown } : undefined}
       onPress={onPress}

@@ -3,8 +3,8 @@ import { startOfDay } from 'date-fns';
 import React, { useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
 import { formatDisplay, isWithinBounds, resolveBound } from './dateBounds';

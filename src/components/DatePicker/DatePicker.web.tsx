@@ -1,12 +1,13 @@
-import { addMonths, isSameDay, setYear, startOfDay, startOfMonth } from 'date-fns';
-import React, { useState } from 'react';
+import { addMonths, isSameDay, isSameMonth, setYear, startOfDay, startOfMonth } from 'date-fns';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
-import { Modal } from '../Modal/Modal';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { Modal } from '@/components/Modal/Modal';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { dayName, monthGrid, monthTitle, WEEKDAY_NAMES, WEEKDAYS } from './calendar';
+import { webAria } from '@/components/webAria';
+import { dayAfterKey, dayName, monthGrid, monthTitle, tabStopDay, WEEKDAY_NAMES, WEEKDAYS } from './calendar';
 import { formatDisplay, isWithinBounds, resolveBound } from './dateBounds';
 import { calendarStyles as styles } from './calendar.styles';
 import { styles as pickerStyles } from './styles';
@@ -105,7 +106,7 @@ export function DatePicker({
                 }}
               />
             ) : (
-              <DayGrid open={open} onPick={(draft) => update({ draft })} />
+              <DayGrid open={open} onPick={(draft) => update({ draft })} onMonth={(month) => update({ month })} />
             )}
           </View>
         )}
@@ -146,10 +147,30 @@ function MonthStep({
   );
 }
 
-function DayGrid({ open, onPick }: { open: OpenCalendar; onPick: (date: Date) => void }) {
+function DayGrid({ open, onPick, onMonth }: { open: OpenCalendar; onPick: (date: Date) => void; onMonth: (month: Date) => void }) {
   const today = new Date();
+  const allowed = (date: Date) => isWithinBounds(date, open.min, open.max, today);
+  // One Tab stop for the whole grid; the arrow keys move it from day to day.
+  const [focusDay, setFocusDay] = useState<Date | null>(null);
+  const stop = focusDay && isSameMonth(focusDay, open.month) ? focusDay : tabStopDay(open.month, open.draft, allowed, today);
+  const days = useRef(new Map<string, HTMLElement>());
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current || !stop) return;
+    moved.current = false;
+    days.current.get(stop.toDateString())?.focus();
+  }, [stop]);
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (!stop) return;
+    const next = dayAfterKey(event.key, stop, allowed);
+    if (event.key in ARROW_KEYS) event.preventDefault();
+    if (!next) return;
+    moved.current = true;
+    setFocusDay(next);
+    if (!isSameMonth(next, open.month)) onMonth(startOfMonth(next));
+  };
   return (
-    <View>
+    <View role="group" aria-label={monthTitle(open.month)} {...({ onKeyDown } as object)}>
       {/* Each day's button carries its whole name; the letters are for the eye. */}
       <View style={styles.week} aria-hidden>
         {WEEKDAYS.map((letter, i) => (
@@ -162,19 +183,30 @@ function DayGrid({ open, onPick }: { open: OpenCalendar; onPick: (date: Date) =>
         <View key={week[0].date.toISOString()} style={styles.week}>
           {week.map(({ date, inMonth }) => {
             if (!inMonth) return <View key={date.toISOString()} style={styles.day} />;
-            const allowed = isWithinBounds(date, open.min, open.max, today);
+            const pickable = allowed(date);
             const chosen = open.draft !== null && isSameDay(date, open.draft);
+            const isToday = isSameDay(date, today);
+            const key = date.toDateString();
             return (
               <Pressable
                 key={date.toISOString()}
+                ref={(node) => {
+                  if (node) days.current.set(key, node as unknown as HTMLElement);
+                  else days.current.delete(key);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={dayName(date)}
-                accessibilityState={{ disabled: !allowed, selected: chosen }}
-                disabled={!allowed}
-                onPress={() => onPick(date)}
-                style={[styles.day, chosen && styles.chosenDay, isSameDay(date, today) && !chosen && styles.today]}
+                accessibilityState={{ disabled: !pickable, selected: chosen }}
+                {...webAria({ 'aria-pressed': chosen, 'aria-current': isToday ? 'date' : undefined })}
+                tabIndex={pickable && stop !== null && isSameDay(date, stop) ? 0 : -1}
+                disabled={!pickable}
+                onPress={() => {
+                  setFocusDay(date);
+                  onPick(date);
+                }}
+                style={[styles.day, chosen && styles.chosenDay, isToday && !chosen && styles.today]}
               >
-                <Text style={[styles.dayText, chosen && styles.chosenText, !allowed && styles.disabledText]}>
+                <Text style={[styles.dayText, chosen && styles.chosenText, !pickable && styles.disabledText]}>
                   {date.getDate()}
                 </Text>
               </Pressable>
@@ -185,6 +217,8 @@ function DayGrid({ open, onPick }: { open: OpenCalendar; onPick: (date: Date) =>
     </View>
   );
 }
+
+const ARROW_KEYS = { ArrowLeft: 1, ArrowRight: 1, ArrowUp: 1, ArrowDown: 1, Home: 1, End: 1 };
 
 function YearList({ month, min, max, onPick }: { month: Date; min?: Date; max?: Date; onPick: (year: number) => void }) {
   const last = (max ?? new Date()).getFullYear();

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CustomDropdown } from '../CustomDropdown/CustomDropdown';
-import { DropdownOption } from '../CustomDropdown/types';
+import { CustomDropdown } from '@/components/CustomDropdown/CustomDropdown';
+import { DropdownOption } from '@/components/CustomDropdown/types';
 import { styles } from './styles';
 
 export interface DropdownInputProps {

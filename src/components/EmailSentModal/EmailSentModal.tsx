@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal as RNModal, Text, View } from 'react-native';
 
-import { CustomButton } from '../CustomButton/CustomButton';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { styles } from './styles';
 
 /** Told to the member after every request e-mail; the request form also sends it as the body's description. */

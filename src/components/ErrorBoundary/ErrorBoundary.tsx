@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 // The icon's own module: the registry would bring every icon into the first load.
 import { ErrorSvg } from '@/assets/icons/generic';
-import { CustomButton } from '../CustomButton/CustomButton';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { styles } from './styles';
 
 export const RENDER_ERROR_TITLE = 'Algo salió mal';

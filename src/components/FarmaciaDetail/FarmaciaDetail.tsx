@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ApiFailure, FarmaciasApi, toApiFailure } from '@/api';
+import { ApiFailure, FarmaciasApi, statusLine, toApiFailure } from '@/api';
 import type { Farmacia } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
-import { LinkingLayer } from '@/services/platform/linking';
+import alertLayer from '@/services/platform/alert/alert';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from './detailParts';
 import { styles } from './styles';
 
@@ -20,8 +20,9 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /**
  * The client's own failure texts are English ("Request failed with status
- * code 404"): a refusal or server fault shows its status in the provider
- * detail's form, any other failure the page's own text.
+ * code 404"), and so are the server's status texts: a refusal or server
+ * fault shows its status in the provider detail's form, in Spanish, any
+ * other failure the page's own text.
  */
 async function loadFarmacia(id: number | string): Promise<Farmacia | null> {
   try {
@@ -29,7 +30,7 @@ async function loadFarmacia(id: number | string): Promise<Farmacia | null> {
   } catch (error) {
     const failure = toApiFailure(error);
     const withStatus = (failure.kind === 'refused' || failure.kind === 'server') && failure.status !== undefined;
-    throw new ApiFailure(failure.kind, withStatus ? `Error ${failure.status}: ${failure.statusText ?? ''}` : '', {
+    throw new ApiFailure(failure.kind, withStatus && failure.status !== undefined ? statusLine(failure.status) : '', {
       status: failure.status,
       statusText: failure.statusText,
     });

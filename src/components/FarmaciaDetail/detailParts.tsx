@@ -4,10 +4,10 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IconComponent } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { buildMapSearchUrl } from '@/utils';
-import { ShareButton } from '../ShareButton/ShareButton';
-import type { SharedRecord } from '../ShareButton/shareTexts';
+import { ShareButton } from '@/components/ShareButton/ShareButton';
+import type { SharedRecord } from '@/components/ShareButton/shareTexts';
 import { styles } from './styles';
 
 const TITLE_LENGTH = 22;

@@ -2,15 +2,15 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiFailure, PrestadoresApi } from '@/api';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import type { Farmacia, Favorito, Prestador } from '@/api';
 import { queryKeys } from '@/hooks/queryKeys';
 import { useAuthStore } from '@/store';
 import { FavoriteButton } from './FavoriteButton';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 notifyManager.setScheduler((callback) => callback());
 

@@ -6,9 +6,10 @@ import { failureText, type Favorito } from '@/api';
 import { Icons } from '@/assets';
 import { useFavorites } from '@/hooks';
 import { mutationKeys, queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
+import { webAria } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface FavoriteButtonProps {
@@ -20,7 +21,7 @@ export const FAVORITE_REFUSED_TEXT = 'No pudimos actualizar tus favoritos. Inten
 
 // A failed tap must not pass for a tap that did nothing.
 const tellFailure = (error: Error) =>
-  alertLayer.show(FAVORITE_FAILED_TITLE, failureText(error, (message) => message ?? FAVORITE_REFUSED_TEXT));
+  alertLayer.show(FAVORITE_FAILED_TITLE, failureText(error, undefined, FAVORITE_REFUSED_TEXT));
 
 // The member's whole favourites list: no province, no city, no kind.
 const LIST_KEY = queryKeys.favorites({});
@@ -75,6 +76,7 @@ export function FavoriteButton({ prestador }: FavoriteButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={marked ? 'Quitar de favoritos' : 'Agregar a favoritos'}
       accessibilityState={{ selected: marked, busy: busy || isLoadingList, disabled: busy }}
+      {...webAria({ 'aria-pressed': marked })}
       disabled={busy}
       onPress={() => void handleFavorite()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

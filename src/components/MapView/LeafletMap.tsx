@@ -28,6 +28,7 @@ import { coordinateText, regionFitting } from './geometry';
 import { LEAFLET_CSS } from './leafletCss';
 import {
   PIN_SIZE,
+  attributionText,
   outlinesOnly,
   pinMarkup,
   placeToOpen,
@@ -294,7 +295,7 @@ export default function LeafletMap({
           <Pane name="tavra-labels" style={{ zIndex: 160 }} />
           <BoundaryBase />
           {EnvConfig.MAP_TILE_URL ? (
-            <TileLayer url={EnvConfig.MAP_TILE_URL} attribution={EnvConfig.MAP_TILE_ATTRIBUTION || undefined} />
+            <TileLayer url={EnvConfig.MAP_TILE_URL} attribution={attributionText(EnvConfig.MAP_TILE_ATTRIBUTION)} />
           ) : null}
           {userPosition ? (
             <CircleMarker

@@ -1,7 +1,9 @@
-import { Text, View } from 'react-native';
+import Constants from 'expo-constants';
+import { Platform, Text, View } from 'react-native';
 import type { UserLocationChangeEvent } from 'react-native-maps';
 
 import type { MapMarker, MapViewProps } from './MapView.types';
+import { nativeProvider } from './nativeProvider';
 import { styles } from './styles';
 
 type Maps = typeof import('react-native-maps');
@@ -47,7 +49,9 @@ export function MapView({
     <NativeMap
       testID={testID}
       style={[styles.fill, style]}
-      provider={provider === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+      provider={
+        nativeProvider(provider, Platform.OS, Constants.expoConfig?.extra) === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT
+      }
       initialRegion={initialRegion}
       region={region}
       showsUserLocation={showsUserLocation}

@@ -53,6 +53,16 @@ export function webMarkers(markers: readonly MapMarker[], defaultColour: string)
     }));
 }
 
+/**
+ * The tile provider's credit as Leaflet writes it (into the page's markup):
+ * escaped, so the setting always shows as text. Empty gives none.
+ */
+export function attributionText(setting: string): string | undefined {
+  if (!setting) return undefined;
+  const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+  return setting.replace(/[&<>"']/g, (c) => entities[c]);
+}
+
 export const PIN_SIZE = { width: 32, height: 40 } as const;
 
 /** A map pin in the given colour, its tip at the bottom centre. */

@@ -5,10 +5,10 @@ import type { Farmacia, FavoritoRecord, Prestador } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import type { MedicalCardType } from '@/constants/routeParams';
 import { NavigationService } from '@/services/NavigationService';
-import location from '@/services/platform/location';
-import { MapView, regionAround, regionFitting, type MapCoordinate, type MapMarker, type MapRegion } from '../MapView';
-import { SelectInput } from '../SelectInput/SelectInput';
-import type { SelectOption } from '../SelectInput/filterOptions';
+import location from '@/services/platform/location/location';
+import { MapView, regionAround, regionFitting, type MapCoordinate, type MapMarker, type MapRegion } from '@/components/MapView';
+import { SelectInput } from '@/components/SelectInput/SelectInput';
+import type { SelectOption } from '@/components/SelectInput/filterOptions';
 import { directoryMarkers } from './markers';
 import { styles } from './styles';
 

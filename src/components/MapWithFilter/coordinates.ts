@@ -1,4 +1,4 @@
-import { isValidCoordinate, type MapCoordinate } from '../MapView';
+import { isValidCoordinate, type MapCoordinate } from '@/components/MapView';
 
 interface CoordinateTexts {
   lat?: unknown;

@@ -1,6 +1,6 @@
 import type { Farmacia, FavoritoRecord, Prestador, Sede } from '@/api';
 import type { MedicalCardDetailParams, MedicalCardType } from '@/constants/routeParams';
-import type { MapCoordinate, MapMarker } from '../MapView';
+import type { MapCoordinate, MapMarker } from '@/components/MapView';
 import { getPrestadorCoordinates } from './coordinates';
 
 /** A marker of the directory map with the detail its callout opens. */

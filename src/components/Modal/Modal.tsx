@@ -15,8 +15,8 @@ export interface ModalProps extends Omit<RNModalProps, 'children'> {
 /** The dialog shell: a dimmed window with a centred white card. The backdrop does not dismiss it. */
 export function Modal({ visible, onClose, contentContainerStyle, children, ...rest }: ModalProps) {
   return (
-    // The system back key (and Escape on the web) closes it like the close button.
-    <RNModal transparent animationType="fade" onRequestClose={onClose} {...rest} visible={visible}>
+    // Only its own buttons close it: the system back key closes it only when a caller passes onRequestClose.
+    <RNModal transparent animationType="fade" {...rest} visible={visible}>
       <View style={styles.backdrop}>
         <View style={[styles.card, contentContainerStyle]}>
           {onClose && (

@@ -6,12 +6,12 @@ import { PrestadoresApi } from '@/api';
 import type { Sede, Telefono } from '@/api';
 import { Icons } from '@/assets';
 import { queryKeys } from '@/hooks/queryKeys';
-import alertLayer from '@/services/platform/alert';
-import { LinkingLayer } from '@/services/platform/linking';
+import alertLayer from '@/services/platform/alert/alert';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { buildWhatsAppUrl, PhoneUtils, PrestadoresUtils } from '@/utils';
-import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '../FarmaciaDetail/detailParts';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { ContactRow, DetailState, openMapSearch, SectionBar, useDetailHeader } from '@/components/FarmaciaDetail/detailParts';
+import { FavoriteButton } from '@/components/FavoriteButton/FavoriteButton';
 import { styles } from './styles';
 
 export interface PrestadorDetailProps {
@@ -63,8 +63,9 @@ export function phoneRows(telefonos: Telefono[] | undefined): PhoneRow[] {
 function handlePress(row: PhoneRow): void {
   if (row.isWhatsApp) {
     LinkingLayer.openURL(buildWhatsAppUrl(row.number)).catch(() => {
-      console.error('No se pudo abrir WhatsApp');
-      alertLayer.show('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.');
+      console.error(' No se pudo abrir WhatsApp');
+      // One text, as the pharmacy's dialler alert: its title carries the whole message.
+      alertLayer.show('Error: No se pudo abrir WhatsApp. Asegúrate de que esté instalado.', '');
     });
     return;
   }

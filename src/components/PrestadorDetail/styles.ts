@@ -1,2 +1,2 @@
 // The provider page shares the pharmacy page's look.
-export { styles } from '../FarmaciaDetail/styles';
+export { styles } from '@/components/FarmaciaDetail/styles';

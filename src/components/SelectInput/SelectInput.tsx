@@ -15,6 +15,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
+import { webAria, withShownValue } from '@/components/webAria';
 import { filterSelectOptions, SelectOption } from './filterOptions';
 import { styles } from './styles';
 
@@ -64,7 +65,7 @@ export function SelectInput<T extends SelectOption>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder || shownText || ''}
+        accessibilityLabel={placeholder ? withShownValue(placeholder, filled ? value : null) : shownText || ''}
         accessibilityHint="Abre la lista de opciones"
         accessibilityState={{ disabled, expanded: open }}
         accessibilityValue={filled ? { text: value } : undefined}
@@ -79,7 +80,7 @@ export function SelectInput<T extends SelectOption>({
         <Icons.DropdownSvg width={16} height={16} />
       </TouchableOpacity>
 
-      <RNModal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <RNModal visible={open} transparent animationType="fade" onRequestClose={close} {...webAria({ 'aria-label': placeholder })}>
         <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -69,11 +69,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 10,
   },
+  // Its own width beside a field that would otherwise squeeze it to nothing in a browser.
   searchIcon: {
     marginRight: 8,
+    flexShrink: 0,
   },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: FONTS.CO_TEXT,
     color: Colors.greyDark,

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 
 import type { Farmacia, Prestador } from '@/api';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { ShareButton } from './ShareButton';
 import { buildShareTexts } from './shareTexts';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const openURL = LinkingLayer.openURL as jest.Mock;
@@ -97,6 +97,13 @@ describe('share sheet', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(PROVIDER_BODY);
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("the system back key leaves the sheet open", async () => {
+    await openSheet();
+    // The close request that Android's back key sends to the modal window.
+    await fireEvent(screen.getByTestId('share-sheet'), 'requestClose');
+    expect(sheetOpen()).toBe(true);
   });
 
   it('the cross closes the sheet without sharing; a refused link shows nothing', async () => {

@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, TouchableOpacity, useWindowDimensions, View } f
 
 import { Icons } from '@/assets';
 import type { IconComponent } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { Colors } from '@/theme';
 import { buildMailtoUrl, buildWhatsAppUrl } from '@/utils';
 import { buildShareTexts, type SharedRecord } from './shareTexts';
@@ -71,8 +71,8 @@ export function ShareButton({ prestador }: ShareButtonProps) {
       >
         <Icons.ShareSvg width={24} height={24} color={Colors.white} />
       </Pressable>
-      {/* The backdrop does not dismiss the sheet; the cross (or the system back key) does. */}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      {/* Only the cross and the actions close the sheet: neither the backdrop nor the system back key. */}
+      <Modal testID="share-sheet" transparent animationType="fade" visible={open}>
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cerrar" onPress={close} style={styles.close}>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconComponent, Icons } from '@/assets';
 import { Colors } from '@/theme';
-import { CustomButton } from '../CustomButton/CustomButton';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { DeviceUtils } from '@/utils';
 import { ICON_SIZE, styles } from './styles';
 

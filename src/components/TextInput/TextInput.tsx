@@ -3,6 +3,7 @@ import {
   TextInput as RNTextInput,
   StyleProp,
   TextInputProps as RNTextInputProps,
+  Text,
   TextStyle,
   View,
   ViewStyle,
@@ -10,6 +11,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
+import { RING_HOST } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface TextInputProps extends Omit<RNTextInputProps, 'style'> {
@@ -20,17 +22,26 @@ export interface TextInputProps extends Omit<RNTextInputProps, 'style'> {
 
 /** Grey pill field, with the search icon unless `viewIcon` is false. */
 export function TextInput({ containerStyle, style, viewIcon = true, ...rest }: TextInputProps) {
+  // Once the field holds a value its placeholder is gone: the label stays in view above it.
+  const label = rest.value ? (rest.accessibilityLabel ?? rest.placeholder) : undefined;
   return (
-    <View style={[styles.row, containerStyle]}>
-      {viewIcon && <Icons.SearchIconSvg width={20} height={20} style={styles.icon} />}
-      <RNTextInput
-        style={[styles.input, style]}
-        placeholderTextColor={Colors.grey}
-        accessibilityLabel={rest.placeholder}
-        accessibilityHint={rest.accessibilityHint}
-        {...rest}
-      />
-    </View>
+    <>
+      {label ? (
+        <Text style={styles.label} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
+      <View style={[styles.row, containerStyle]} {...RING_HOST}>
+        {viewIcon && <Icons.SearchIconSvg width={20} height={20} style={styles.icon} />}
+        <RNTextInput
+          style={[styles.input, style]}
+          placeholderTextColor={Colors.grey}
+          accessibilityLabel={rest.placeholder}
+          accessibilityHint={rest.accessibilityHint}
+          {...rest}
+        />
+      </View>
+    </>
   );
 }
 

@@ -11,11 +11,21 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 15,
   },
+  label: {
+    fontFamily: FONTS.CO_TEXT,
+    fontSize: 12,
+    color: Colors.grey,
+    marginLeft: 15,
+    marginBottom: 2,
+  },
+  // Its own width beside a field that would otherwise squeeze it to nothing in a browser.
   icon: {
     marginRight: 8,
+    flexShrink: 0,
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: FONTS.CO_TEXT,
     color: Colors.greyDark,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useUpdateStore } from '@/store/useUpdateStore';
 import { styles } from './styles';
 

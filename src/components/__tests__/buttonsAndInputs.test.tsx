@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
-import { CustomButton } from '../CustomButton/CustomButton';
-import { CustomInput } from '../CustomInput/CustomInput';
-import { TextAreaInput } from '../TextAreaInput/TextAreaInput';
-import { TextInput as PillInput } from '../TextInput/TextInput';
-import { TextInputPassword } from '../TextInputPassword/TextInputPassword';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { TextAreaInput } from '@/components/TextAreaInput/TextAreaInput';
+import { TextInput as PillInput } from '@/components/TextInput/TextInput';
+import { TextInputPassword } from '@/components/TextInputPassword/TextInputPassword';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/assets/icons/generic', () => jest.requireActual('../testing/kitMocks').iconModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/assets/icons/generic', () => jest.requireActual('@/components/testing/kitMocks').iconModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
-import { CustomDropdown } from '../CustomDropdown/CustomDropdown';
-import { DropdownInput } from '../DropdownInput/DropdownInput';
-import { SelectInput } from '../SelectInput/SelectInput';
+import { CustomDropdown } from '@/components/CustomDropdown/CustomDropdown';
+import { DropdownInput } from '@/components/DropdownInput/DropdownInput';
+import { SelectInput } from '@/components/SelectInput/SelectInput';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
 
 const YES_NO = [
   { label: 'Sí', value: '1' },

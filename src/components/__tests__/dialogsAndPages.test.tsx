@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
-import { CustomModal } from '../CustomModal/CustomModal';
-import { ErrorDisplay } from '../ErrorDisplay/ErrorDisplay';
-import { Modal } from '../Modal/Modal';
-import { Stepper } from '../Stepper/Stepper';
-import { SuccessScreen } from '../SuccessScreen/SuccessScreen';
-import { assetsModule, mockDeviceUtils } from '../testing/kitMocks';
+import { CustomModal } from '@/components/CustomModal/CustomModal';
+import { ErrorDisplay } from '@/components/ErrorDisplay/ErrorDisplay';
+import { Modal } from '@/components/Modal/Modal';
+import { Stepper } from '@/components/Stepper/Stepper';
+import { SuccessScreen } from '@/components/SuccessScreen/SuccessScreen';
+import { assetsModule, mockDeviceUtils } from '@/components/testing/kitMocks';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
 
 describe('Modal', () => {
   it('shows a close button only when onClose is given, and it calls onClose', async () => {
@@ -33,6 +33,26 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+  });
+
+  it('the system back key closes it only when the caller asks for that', async () => {
+    function Shell({ closeOnBack }: { closeOnBack: boolean }) {
+      const [open, setOpen] = React.useState(true);
+      const close = () => setOpen(false);
+      return (
+        <Modal testID="shell" visible={open} onClose={close} {...(closeOnBack ? { onRequestClose: close } : {})}>
+          <Text>Contenido</Text>
+        </Modal>
+      );
+    }
+    // The close request is what Android's back key sends to the modal window.
+    await render(<Shell closeOnBack={false} />);
+    await fireEvent(screen.getByTestId('shell'), 'requestClose');
+    expect(screen.getByText('Contenido')).toBeOnTheScreen();
+
+    await render(<Shell closeOnBack />);
+    await fireEvent(screen.getByTestId('shell'), 'requestClose');
+    expect(screen.queryByText('Contenido')).toBeNull();
   });
 
   it('draws nothing while hidden', async () => {

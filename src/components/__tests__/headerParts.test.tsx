@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '../HeaderParts';
+import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components/HeaderParts';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/assets/icons/header', () => jest.requireActual('../testing/kitMocks').iconModule);
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/assets/icons/header', () => jest.requireActual('@/components/testing/kitMocks').iconModule);
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn() },
 }));

@@ -1,21 +1,22 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BiometricService } from '@/services/BiometricService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { BiometricService, type EnableOutcome } from '@/services/BiometricService';
+import { UNLOCK_UNSUPPORTED_TEXT, UNLOCK_UNSUPPORTED_TITLE } from '@/session';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useUpdateStore } from '@/store/useUpdateStore';
-import { BiometricModal } from '../BiometricModal/BiometricModal';
-import { UpdateNeeded } from '../UpdateNeeded/UpdateNeeded';
+import { BiometricModal } from '@/components/BiometricModal/BiometricModal';
+import { UpdateNeeded } from '@/components/UpdateNeeded/UpdateNeeded';
 
-jest.mock('@/assets', () => jest.requireActual('../testing/kitMocks').assetsModule);
-jest.mock('@/utils', () => jest.requireActual('../testing/kitMocks').utilsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
+jest.mock('@/utils', () => jest.requireActual('@/components/testing/kitMocks').utilsModule);
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });
 jest.mock('@/services/BiometricService', () => ({
-  BiometricService: { getBiometryType: jest.fn(), enableBiometric: jest.fn() },
+  BiometricService: { getBiometryType: jest.fn(), enableBiometricUnlock: jest.fn() },
 }));
 
 const openURL = LinkingLayer.openURL as jest.Mock;
@@ -109,13 +110,15 @@ describe('BiometricModal', () => {
   });
 
   it.each`
-    enabled  | handler
-    ${true}  | ${'onConfirm'}
-    ${false} | ${'onCancel'}
-  `('"Activar" switches unlock on and ends with $handler when the service answers $enabled', async ({ enabled, handler }) => {
+    enabled          | handler        | explained
+    ${'enabled'}     | ${'onConfirm'} | ${false}
+    ${'failed'}      | ${'onCancel'}  | ${false}
+    ${'unsupported'} | ${'onCancel'}  | ${true}
+  `('"Activar" switches unlock on and ends with $handler when the service answers $enabled', async ({ enabled, handler, explained }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     biometric.getBiometryType.mockResolvedValue('Face ID');
-    let answer: (value: boolean) => void = () => undefined;
-    biometric.enableBiometric.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer: (value: EnableOutcome) => void = () => undefined;
+    biometric.enableBiometricUnlock.mockReturnValueOnce(new Promise<EnableOutcome>((resolve) => (answer = resolve)));
     const { result, ...handlers } = renderModal();
     await result;
     // the press settles only once the service answers, so it is awaited after that
@@ -128,7 +131,10 @@ describe('BiometricModal', () => {
 
     await act(async () => answer(enabled));
     await pressing;
-    expect(biometric.enableBiometric).toHaveBeenCalledTimes(1);
+    expect(biometric.enableBiometricUnlock).toHaveBeenCalledTimes(1);
+    if (explained) expect(alert).toHaveBeenCalledWith(UNLOCK_UNSUPPORTED_TITLE, UNLOCK_UNSUPPORTED_TEXT);
+    else expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
     expect(handlers[handler as 'onConfirm' | 'onCancel']).toHaveBeenCalledTimes(1);
     expect(handlers[handler === 'onConfirm' ? 'onCancel' : 'onConfirm']).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Activar' })).toBeOnTheScreen();
@@ -141,7 +147,7 @@ describe('BiometricModal', () => {
     await fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(biometric.enableBiometric).not.toHaveBeenCalled();
+    expect(biometric.enableBiometricUnlock).not.toHaveBeenCalled();
   });
 
   it('asks for the biometry kind again each time it is shown', async () => {

@@ -6,7 +6,7 @@ import {
   PRESTADORES,
   PROVINCES,
   SCREEN_NAMES,
-} from '..';
+} from '@/constants';
 
 const SUFFIXED = new Set([
   'MAIN',

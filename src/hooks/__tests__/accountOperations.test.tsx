@@ -2,16 +2,17 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { AuthApi, UserApi } from '@/api';
 import type { AuthData, EditUserPayload } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { saveUser } from '@/utils/SavedUserUtils';
-import { useAccountReset } from '../useAccountReset';
-import { useCompanyValidation } from '../useCompanyValidation';
-import { useCreateAccount } from '../useCreateAccount';
-import { useForgot } from '../useForgot';
-import { useUser } from '../useUser';
+import { saveRecord } from '@/session/savedRecord';
+import { useAccountReset } from '@/hooks/useAccountReset';
+import { useCompanyValidation } from '@/hooks/useCompanyValidation';
+import { useCreateAccount } from '@/hooks/useCreateAccount';
+import { useForgot } from '@/hooks/useForgot';
+import { useUser } from '@/hooks/useUser';
 
 jest.mock('@/api', () => ({
   AuthApi: { forgot: jest.fn(), accountReset: jest.fn(), createAccount: jest.fn() },
@@ -20,7 +21,7 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api/failure'),
 }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ saveRecord: jest.fn() }));
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({
@@ -38,12 +39,12 @@ function httpFailure(data: unknown) {
   });
 }
 
-const member = {
+const member = memberWith({
   token: 'tok-secret-1',
-  usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
-  afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
+  usuario: { email: 'old@x.com', phone: '111', dni: '30111222', birthday: '1990-01-02' },
+  afiliado: { empresa: 'Vieja SA', plan: { id: 3, name: 'Oro' }, company: { codigo: '3298', nombre: 'Quintor Dask' } },
   extra: 'kept',
-} as AuthData;
+});
 
 // Deliver state changes as they happen, so a wait on a state sees its latest value.
 notifyManager.setScheduler((callback) => callback());
@@ -105,7 +106,7 @@ describe('useUser', () => {
     useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });
     jest.mocked(UserApi.editUser).mockResolvedValue({ data: { ok: true } } as never);
     let saved = false;
-    jest.mocked(saveUser).mockImplementation(() => new Promise((resolve) => setTimeout(() => ((saved = true), resolve()), 20)));
+    jest.mocked(saveRecord).mockImplementation(() => new Promise<void>((resolve) => setTimeout(() => ((saved = true), resolve()), 20)));
     const { result } = await renderHook(() => useUser({ userData: edit, id: 9 }), { wrapper });
 
     await act(async () => {
@@ -120,8 +121,9 @@ describe('useUser', () => {
       afiliado: { ...member.afiliado, empresa: 'Nueva SA' },
     };
     expect(useAuthStore.getState().authData).toEqual(expected);
-    expect(saveUser).toHaveBeenCalledWith(JSON.stringify(expected));
-    expect(log).toHaveBeenCalledWith('User updated successfully', { ok: true });
+    expect(saveRecord).toHaveBeenCalledWith(expect.anything(), expected);
+    // The answer's body may echo personal data: it is not logged.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('new@x.com');
   });
 
   it('on failure keeps the record, saves nothing and logs no token', async () => {
@@ -136,7 +138,7 @@ describe('useUser', () => {
 
     expect(result.current.isLoading).toBe(false);
     expect(useAuthStore.getState().authData).toBe(member);
-    expect(saveUser).not.toHaveBeenCalled();
+    expect(saveRecord).not.toHaveBeenCalled();
     expect(log.mock.calls[0][0]).toBe('Error updating user');
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret-1');
   });

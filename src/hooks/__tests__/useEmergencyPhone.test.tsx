@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
-import { useEmergencyPhone } from '../useEmergencyPhone';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
 
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import { SCREEN_NAMES } from '@/constants';
-import type { ScreenEntry } from '../types';
-import { ChangePasswordSuccess } from './ChangePasswordSuccess/ChangePasswordSuccess';
-import { DeleteAccountSuccess } from './DeleteAccountSuccess/DeleteAccountSuccess';
+import type { ScreenEntry } from '@/navigation/types';
+import { ChangePasswordSuccess } from './screens/ChangePasswordSuccess/ChangePasswordSuccess';
+import { DeleteAccountSuccess } from './screens/DeleteAccountSuccess/DeleteAccountSuccess';
 
 export { ChangePasswordSuccess, DeleteAccountSuccess };
 

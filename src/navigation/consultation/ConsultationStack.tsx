@@ -1,7 +1,7 @@
 import { SCREEN_NAMES } from '@/constants';
-import { StackFromTable } from '../StackFromTable';
-import { shownHeader } from '../headerOptions';
-import type { ScreenEntry } from '../types';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
+import { shownHeader } from '@/navigation/kit/headerOptions';
+import type { ScreenEntry } from '@/navigation/types';
 import { InquiryForm } from './screens/InquiryForm/InquiryForm';
 
 /** Screens of this stack, in registration order. */

@@ -1,6 +1,6 @@
 import { Icons } from '@/assets';
 import type { IconComponent } from '@/assets';
-import type { MedicalCardType } from '../types';
+import type { MedicalCardType } from '@/navigation/types';
 
 /** One card of a directory hub. */
 export interface MedicalCardCategory {

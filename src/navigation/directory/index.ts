@@ -1,5 +1,5 @@
-export { DirectoryScreens } from '../directoryScreens';
-export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '../types';
+export { directoryScreens, type DirectoryScreenName } from './directoryScreens';
+export type { MedicalCardDetailParams, MedicalCardMapParams, MedicalCardSearchParams, MedicalCardType } from '@/navigation/types';
 export { CATEGORY_CARDS, SPECIALTY_CARDS } from './categories';
 export type { MedicalCardCategory } from './categories';
 export { CardFarmacia } from './components/CardFarmacia';
@@ -9,6 +9,6 @@ export { MedicalCard } from './screens/MedicalCard/MedicalCard';
 export { MedicalCardGuest } from './screens/MedicalCardGuest/MedicalCardGuest';
 export { MedicalCardMap } from './screens/MedicalCardMap/MedicalCardMap';
 export { MedicalCardSearch } from './screens/MedicalCardSearch/MedicalCardSearch';
-export { MedicarCardDetail } from './screens/MedicalCardDetail/MedicarCardDetail';
+export { MedicalCardDetail } from './screens/MedicalCardDetail/MedicalCardDetail';
 export { flattenPrestadores } from './screens/MedicalCardSearch/flattenPrestadores';
 export type { PrestadorListItem } from './screens/MedicalCardSearch/flattenPrestadores';

@@ -2,14 +2,17 @@ import { NavigationContainer as Container } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useRestoreSettled } from '@/hooks/restoreSettled';
+import { useRestoreSettled } from '@/startup/restoreSettled';
 import { navigationRef } from '@/services/NavigationService';
+import focusKeeper from '@/services/platform/focusKeeper/focusKeeper';
 import { useAuthStore } from '@/store/useAuthStore';
-import { LoginStack } from '../login';
+import { LoginStack } from '@/navigation/login';
 // The member's tree is fetched at the first sign-in (or restore).
-import { DrawerNavigator } from '../lazyScreens';
+import { onDemand } from '@/navigation/kit/onDemand';
 import { documentTitle, screenTitle } from './documentTitle';
 import { loggedOutLinking, memberLinking, seedBrowserHistoryOnce } from './linking';
+
+const DrawerNavigator = onDemand('DrawerNavigator');
 
 // A route registered by no mounted navigator is simply ignored.
 const ignoreUnhandled = () => {};
@@ -22,6 +25,17 @@ const isWeb = Platform.OS === 'web';
 function refreshTitle() {
   if (!isWeb || !navigationRef.isReady()) return;
   document.title = screenTitle(navigationRef.getCurrentOptions() as Parameters<typeof screenTitle>[0], navigationRef.getCurrentRoute()?.name);
+}
+
+let shownRouteKey: string | undefined;
+
+// Opening or closing the menu changes the state too, but not the screen.
+function onStateChange() {
+  refreshTitle();
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === shownRouteKey) return;
+  shownRouteKey = key;
+  focusKeeper.screenChanged();
 }
 
 /** Chooses the tree from `loggedIn` alone; a switch drops the other tree whole. */
@@ -46,7 +60,7 @@ export function NavigationContainer() {
       linking={linking}
       documentTitle={documentTitle}
       onReady={refreshTitle}
-      onStateChange={refreshTitle}
+      onStateChange={onStateChange}
     >
       {loggedIn ? <DrawerNavigator /> : <LoginStack />}
     </Container>

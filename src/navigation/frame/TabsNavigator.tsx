@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets';
 import { Colors, FONTS, FontSize } from '@/theme';
-import { ConsultationStack } from '../consultation';
-import { CredentialStack } from '../credential';
-import { MainStack } from '../main';
-import type { TabsParamList } from '../types';
+import { ConsultationStack } from '@/navigation/consultation';
+import { CredentialStack } from '@/navigation/credential';
+import { MainStack } from '@/navigation/main';
+import type { TabsParamList } from '@/navigation/types';
+import { tabScreenLayout } from './hiddenScreens';
 import { styles } from './TabsNavigator.styles';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -60,7 +61,7 @@ export function TabsNavigator() {
     tabBarStyle: { height: metrics.height, paddingBottom: metrics.paddingBottom },
   };
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name="Home"
         component={MainStack}

@@ -10,7 +10,7 @@ import {
 import { BRANCHES } from '@/constants/branches';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { Branch } from '@/constants/types';
-import type { MapsParams, MedicalCardType } from '../types';
+import type { MapsParams, MedicalCardType } from '@/navigation/types';
 
 // Addresses of the web build. Every route has a Spanish path; parameters that
 // can be written as text go into the address, the rest (a callback, a DNI, a
@@ -137,16 +137,23 @@ type Params = Record<string, unknown> | undefined;
 const paramsComplete: Partial<Record<string, (params: Params) => boolean>> = {
   [SCREEN_NAMES.MEDICAL_CARD_SEARCH]: (p) =>
     p?.isFavorites === true || CATEGORY_CODES.includes(p?.type as MedicalCardType),
-  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) => CATEGORY_CODES.includes(p?.type as MedicalCardType),
+  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) =>
+    p?.isFavorites === true || CATEGORY_CODES.includes(p?.type as MedicalCardType),
   [SCREEN_NAMES.MEDICAL_CARD_DETAIL]: (p) => isId(p?.prestadorId) && (p?.isFarmacy === true || isId(p?.sedeId)),
   [SCREEN_NAMES.STORE_DETAIL]: (p) => typeof p?.branchDetails === 'object' && p.branchDetails !== null,
   [SCREEN_NAMES.MAPS]: (p) => {
     const location = p?.location as { latitude?: unknown; longitude?: unknown } | undefined;
     return isId(location?.latitude) && isId(location?.longitude);
   },
-  [SCREEN_NAMES.FORGOT_PASSWORD_RESULT]: () => false,
-  [SCREEN_NAMES.ACCOUNT_RESET]: () => false,
-  [SCREEN_NAMES.TERMS_AND_CONDITIONS]: () => false,
+};
+
+// Screens of the logged-out tree that only a member may open: the member's
+// directory hub, the favourites and the member's own searches. Opened from an
+// address without a member's session they give way to the sign-in screen.
+const memberOnly: Partial<Record<string, (params: Params) => boolean>> = {
+  [SCREEN_NAMES.MEDICAL_CARD]: () => true,
+  [SCREEN_NAMES.MEDICAL_CARD_SEARCH]: (p) => p?.isFavorites === true || p?.isGuest !== true,
+  [SCREEN_NAMES.MEDICAL_CARD_MAP]: (p) => p?.isFavorites === true || p?.isGuest !== true,
 };
 
 /** The state an address stands for, or none (the tree's first screen) when it lacks what its screen needs. */
@@ -159,16 +166,29 @@ export function stateFromAddress(path: string, options: Parameters<typeof getSta
   return state;
 }
 
-function linkingFor(screens: Config, initialRouteName?: string): LinkingOptions<object> {
+/** `stateFromAddress` for the tree without a member: a member's screen opens the sign-in screen instead. */
+export function signedOutStateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const state = stateFromAddress(path, options);
+  const focused = state && findFocusedRoute(state);
+  const guarded = focused && memberOnly[focused.name];
+  if (guarded && guarded(focused.params as Params)) return { routes: [{ name: SCREEN_NAMES.LOGIN }] } as State;
+  return state;
+}
+
+function linkingFor(
+  screens: Config,
+  initialRouteName?: string,
+  read: typeof stateFromAddress = stateFromAddress,
+): LinkingOptions<object> {
   return {
     prefixes: [],
     config: { screens, initialRouteName } as LinkingOptions<object>['config'],
-    getStateFromPath: stateFromAddress,
+    getStateFromPath: read,
   };
 }
 
 /** Both trees use the same addresses for the screens they share; each reads them its own way. */
-export const loggedOutLinking = linkingFor(loggedOutScreens, SCREEN_NAMES.LOGIN);
+export const loggedOutLinking = linkingFor(loggedOutScreens, SCREEN_NAMES.LOGIN, signedOutStateFromAddress);
 export const memberLinking = linkingFor(memberScreens);
 
 /** The innermost navigator with a screen beneath its top one, if any. */
@@ -203,7 +223,8 @@ function withoutTop(state: State, stack: State): State {
 export function seedHistoryBeneath(linking: LinkingOptions<object>, location: Location, history: History): void {
   const here = location.pathname + location.search;
   if (history.state !== null) return;
-  const state = stateFromAddress(here, linking.config as Parameters<typeof getStateFromPath>[1]);
+  const read = (linking.getStateFromPath ?? stateFromAddress) as typeof stateFromAddress;
+  const state = read(here, linking.config as Parameters<typeof getStateFromPath>[1]);
   const stack = state && deepestStack(state);
   if (!state || !stack) return;
   const beneath = getPathFromState(withoutTop(state, stack), linking.config as Parameters<typeof getPathFromState>[1]);

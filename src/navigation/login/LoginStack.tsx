@@ -1,30 +1,18 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { GuestSessionTitle } from '@/components/HeaderParts/GuestSessionTitle';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuthStore } from '@/store/useAuthStore';
-import { DirectoryScreens } from '../directoryScreens';
-import { GuestSessionTitle } from '../GuestSessionTitle';
-import { hiddenHeader, shownHeader } from '../headerOptions';
+import { directoryScreens } from '@/navigation/directory/directoryScreens';
+import { hiddenHeader, shownHeader } from '@/navigation/kit/headerOptions';
 // Only the onboarding and the sign-in come with the first load; the other
 // screens are fetched the first time one of them opens.
-import {
-  AccountReset,
-  ContactServicesScreen,
-  ForgotPassword,
-  ForgotPasswordResult,
-  GuestSession,
-  MapScreen,
-  Register,
-  RegisterSuccess,
-  StoreDetailsScreen,
-  StoresScreen,
-  TermsAndConditions,
-} from '../lazyScreens';
+import { onDemand } from '@/navigation/kit/onDemand';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
-import type { LoginStackParamList, LoginStackRouteName } from './types';
+import type { LoginStackRouteName } from './types';
 
 const renderGuestTitle = () => <GuestSessionTitle />;
 
@@ -41,34 +29,43 @@ export interface LoginStackEntry {
 export const Screens = {
   Onboarding: { name: SCREEN_NAMES.ONBOARDING, component: Onboarding, options: hiddenHeader() },
   Login: { name: SCREEN_NAMES.LOGIN, component: Login, options: hiddenHeader('Login') },
-  Register: { name: SCREEN_NAMES.REGISTER, component: Register, options: hiddenHeader('Register') },
-  ForgotPassword: { name: SCREEN_NAMES.FORGOT_PASSWORD, component: ForgotPassword, options: hiddenHeader('Forgot Password') },
+  Register: { name: SCREEN_NAMES.REGISTER, component: onDemand('Register'), options: hiddenHeader('Register') },
+  ForgotPassword: { name: SCREEN_NAMES.FORGOT_PASSWORD, component: onDemand('ForgotPassword'), options: hiddenHeader('Forgot Password') },
   ForgotPasswordResult: {
     name: SCREEN_NAMES.FORGOT_PASSWORD_RESULT,
-    component: ForgotPasswordResult,
+    component: onDemand('ForgotPasswordResult'),
     options: shownHeader('Recuperar contraseña'),
   },
-  AccountReset: { name: SCREEN_NAMES.ACCOUNT_RESET, component: AccountReset, options: shownHeader('Blanqueo de contraseña') },
+  AccountReset: { name: SCREEN_NAMES.ACCOUNT_RESET, component: onDemand('AccountReset'), options: shownHeader('Blanqueo de contraseña') },
   TermsAndConditionsScreen: {
     name: SCREEN_NAMES.TERMS_AND_CONDITIONS,
-    component: TermsAndConditions,
+    component: onDemand('TermsAndConditions'),
     options: shownHeader('Términos y condiciones'),
   },
-  RegisterSuccess: { name: SCREEN_NAMES.REGISTER_SUCCESS, component: RegisterSuccess, options: hiddenHeader('Register Success') },
+  RegisterSuccess: { name: SCREEN_NAMES.REGISTER_SUCCESS, component: onDemand('RegisterSuccess'), options: hiddenHeader('Register Success') },
   GuestSession: {
     name: SCREEN_NAMES.GUEST_SESSION,
-    component: GuestSession,
+    component: onDemand('GuestSession'),
     options: { ...shownHeader(''), headerTitle: renderGuestTitle },
   },
-  Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: shownHeader('Sucursales') },
-  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: shownHeader('') },
+  Stores: { name: SCREEN_NAMES.STORES, component: onDemand('StoresScreen'), options: shownHeader('Sucursales') },
+  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: onDemand('StoreDetailsScreen'), options: shownHeader('') },
   ContactServices: {
     name: SCREEN_NAMES.CONTACT_SERVICES,
-    component: ContactServicesScreen,
+    component: onDemand('ContactServicesScreen'),
     options: shownHeader('Telefónos útiles'),
   },
-  Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: shownHeader('Telefónos útiles') },
+  Maps: { name: SCREEN_NAMES.MAPS, component: onDemand('MapScreen'), options: shownHeader('Telefónos útiles') },
 } satisfies Record<string, LoginStackEntry>;
+
+/** The guests' directory screens, from the directory's own table. */
+export const GuestDirectory = directoryScreens({
+  MedicalCard: onDemand('MedicalCard'),
+  MedicalCardGuest: onDemand('MedicalCardGuest'),
+  MedicalCardSearch: onDemand('MedicalCardSearch'),
+  MedicalCardMap: onDemand('MedicalCardMap'),
+  MedicalCardDetail: onDemand('MedicalCardDetail'),
+});
 
 /**
  * Entries in the order the stack registers them: the onboarding only while its
@@ -77,11 +74,9 @@ export const Screens = {
  */
 function registeredEntries(showOnboarding: boolean | undefined): LoginStackEntry[] {
   const { Onboarding: onboarding, ...others } = Screens;
-  const own: LoginStackEntry[] = [...Object.values(others), ...(Object.values(DirectoryScreens) as LoginStackEntry[])];
+  const own: LoginStackEntry[] = [...Object.values(others), ...(Object.values(GuestDirectory) as LoginStackEntry[])];
   return showOnboarding ? [onboarding, ...own] : own;
 }
-
-const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /**
  * The logged-out half of the app. No navigator options of its own, so the first
@@ -89,11 +84,5 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
  */
 export function LoginStack() {
   const showOnboarding = useAuthStore((s) => s.showOnboarding);
-  return (
-    <Stack.Navigator>
-      {registeredEntries(showOnboarding).map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={withScreenBoundary(entry.component)} options={entry.options} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <StackFromTable screens={registeredEntries(showOnboarding)} />;
 }

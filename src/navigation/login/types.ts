@@ -1,5 +1,5 @@
 import type { SCREEN_NAMES } from '@/constants';
-import type { AppRouteParams } from '../types';
+import type { AppRouteParams } from '@/navigation/types';
 
 type RouteOf<K extends keyof typeof SCREEN_NAMES> = (typeof SCREEN_NAMES)[K];
 

@@ -1,11 +1,12 @@
-import { BackButton, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
-import { DirectoryScreens } from '../directoryScreens';
-import { StackFromTable } from '../StackFromTable';
-import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '../guest';
-import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '../profile';
-import type { ScreenEntry } from '../types';
+import { directoryScreens, MedicalCard, MedicalCardDetail, MedicalCardGuest, MedicalCardMap, MedicalCardSearch } from '@/navigation/directory';
+import { shownHeader } from '@/navigation/kit/headerOptions';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
+import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '@/navigation/guest';
+import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
+import type { ScreenEntry } from '@/navigation/types';
 import { Main } from './screens/Main/Main';
 import { Authorizations } from './screens/Authorizations/Authorizations';
 import { Forms } from './screens/Forms/Forms';
@@ -19,19 +20,6 @@ import { PaperworkScreen } from './screens/PaperworkScreen/PaperworkScreen';
 import { PaymentMethods } from './screens/PaymentMethods/PaymentMethods';
 import { RequestScreen } from './screens/RequestScreen/RequestScreen';
 import { TravelerAssistance } from './screens/TravelerAssistance/TravelerAssistance';
-
-/** The header of every screen but the home and the profile. */
-export function standardHeader(title: string) {
-  return {
-    headerShown: true,
-    title,
-    headerTitleAlign: 'center' as const,
-    headerLeft: () => <BackButton />,
-    headerBackVisible: false,
-    headerStyle: Headers.Header,
-    headerTitleStyle: Headers.titleStyle,
-  };
-}
 
 const renderTitle = () => <HeaderTitle />;
 const renderLeft = () => <HeaderLeft />;
@@ -53,63 +41,66 @@ export const Screens: Record<string, ScreenEntry> = {
       headerStyle: Headers.Header,
     },
   },
-  Branches: { name: SCREEN_NAMES.BRANCHES, component: Branches, options: standardHeader('Sucursales') },
-  Contact: { name: SCREEN_NAMES.CONTACT, component: Contact, options: standardHeader('Teléfonos útiles') },
+  Branches: { name: SCREEN_NAMES.BRANCHES, component: Branches, options: shownHeader('Sucursales') },
+  Contact: { name: SCREEN_NAMES.CONTACT, component: Contact, options: shownHeader('Teléfonos útiles') },
   PaymentMethod: {
     name: SCREEN_NAMES.PAYMENT_METHODS,
     component: PaymentMethods,
-    options: standardHeader('Factura electrónica'),
+    options: shownHeader('Factura electrónica'),
   },
   TravelerAssistance: {
     name: SCREEN_NAMES.TRAVELER_ASSISTANCE,
     component: TravelerAssistance,
-    options: standardHeader('Asistencia al viajero'),
+    options: shownHeader('Asistencia al viajero'),
   },
   ActivateTravelerAssistance: {
     name: SCREEN_NAMES.ACTIVATE_TRAVELER_ASSISTANCE,
     component: ActivateScreen,
-    options: standardHeader('Activá tu cobertura'),
+    options: shownHeader('Activá tu cobertura'),
   },
-  Paperwork: { name: SCREEN_NAMES.PAPERWORK, component: PaperworkScreen, options: standardHeader('Teléfonos útiles') },
+  Paperwork: { name: SCREEN_NAMES.PAPERWORK, component: PaperworkScreen, options: shownHeader('Teléfonos útiles') },
   HireTravelerAssistance: {
     name: SCREEN_NAMES.HIRE_TRAVELER_ASSISTANCE,
     component: HireScreen,
-    options: standardHeader('Ampliá tu cobertura'),
+    options: shownHeader('Ampliá tu cobertura'),
   },
   RequestTravelerAssistance: {
     name: SCREEN_NAMES.REQUEST_TRAVELER_ASSISTANCE,
     component: RequestScreen,
-    options: standardHeader('Solicitá tu cobertura'),
+    options: shownHeader('Solicitá tu cobertura'),
   },
   ContactServices: {
     name: SCREEN_NAMES.CONTACT_SERVICES,
     component: ContactServicesScreen,
-    options: standardHeader('Telefónos útiles'),
+    options: shownHeader('Telefónos útiles'),
   },
-  Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: standardHeader('Sucursales') },
-  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: standardHeader('Oficinas Centro') },
-  Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: standardHeader('Telefónos útiles') },
+  Stores: { name: SCREEN_NAMES.STORES, component: StoresScreen, options: shownHeader('Sucursales') },
+  StoreDetail: { name: SCREEN_NAMES.STORE_DETAIL, component: StoreDetailsScreen, options: shownHeader('Oficinas Centro') },
+  Maps: { name: SCREEN_NAMES.MAPS, component: MapScreen, options: shownHeader('Telefónos útiles') },
   Profile: {
     name: SCREEN_NAMES.PROFILE,
     component: Profile,
-    options: { ...standardHeader('Mis datos'), headerRight: renderProfileEdit },
+    options: { ...shownHeader('Mis datos'), headerRight: renderProfileEdit },
   },
-  ProfileEdit: { name: SCREEN_NAMES.PROFILE_EDIT, component: ProfileEdit, options: standardHeader('Mis datos') },
+  ProfileEdit: { name: SCREEN_NAMES.PROFILE_EDIT, component: ProfileEdit, options: shownHeader('Mis datos') },
   ProfileChangePassword: {
     name: SCREEN_NAMES.PROFILE_CHANGE_PASSWORD,
     component: ProfileChangePassword,
-    options: standardHeader('Mis datos'),
+    options: shownHeader('Mis datos'),
   },
   Authorizations: {
     name: SCREEN_NAMES.AUTHORIZATIONS,
     component: Authorizations,
-    options: standardHeader('Autorizaciones'),
+    options: shownHeader('Autorizaciones'),
   },
-  Refunds: { name: SCREEN_NAMES.REFUNDS, component: Refunds, options: standardHeader('Reintegros') },
-  Forms: { name: SCREEN_NAMES.FORMS, component: Forms, options: standardHeader('Formularios') },
-  FormsUpload: { name: SCREEN_NAMES.FORMS_UPLOAD, component: FormsUpload, options: standardHeader('Enviar formularios') },
+  Refunds: { name: SCREEN_NAMES.REFUNDS, component: Refunds, options: shownHeader('Reintegros') },
+  Forms: { name: SCREEN_NAMES.FORMS, component: Forms, options: shownHeader('Formularios') },
+  FormsUpload: { name: SCREEN_NAMES.FORMS_UPLOAD, component: FormsUpload, options: shownHeader('Enviar formularios') },
 };
 
+/** The directory's screens after the home's own; this stack is itself on demand, so it draws them directly. */
+const Directory = directoryScreens({ MedicalCard, MedicalCardGuest, MedicalCardSearch, MedicalCardMap, MedicalCardDetail });
+
 export function MainStack() {
-  return <StackFromTable screens={[...Object.values(Screens), ...Object.values(DirectoryScreens)]} />;
+  return <StackFromTable screens={[...Object.values(Screens), ...Object.values(Directory)]} />;
 }

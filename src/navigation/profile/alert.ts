@@ -1,4 +1,4 @@
-import alertLayer from '@/services/platform/alert';
+import alertLayer from '@/services/platform/alert/alert';
 
 /** A system alert with one "OK" button. */
 export function showAlert(title: string, message: string): void {

@@ -1,10 +1,10 @@
-export { Register, formErrorTree } from './Register';
-export { TermsAndConditions } from './TermsAndConditions/TermsAndConditions';
-export { TERMS_SECTIONS } from './TermsAndConditions/termsContent';
-export type { TermsSection } from './TermsAndConditions/termsContent';
-export { RegisterSuccess } from './RegisterSuccess/RegisterSuccess';
-export { buildCreateAccountPayload } from './buildPayload';
-export { EMPTY_REGISTER_FORM } from './types';
+export { Register, formErrorTree } from './screens/Register/Register';
+export { TermsAndConditions } from './screens/TermsAndConditions/TermsAndConditions';
+export { TERMS_SECTIONS } from './screens/TermsAndConditions/termsContent';
+export type { TermsSection } from './screens/TermsAndConditions/termsContent';
+export { RegisterSuccess } from './screens/RegisterSuccess/RegisterSuccess';
+export { buildCreateAccountPayload } from './screens/Register/buildPayload';
+export { EMPTY_REGISTER_FORM } from './screens/Register/types';
 export type {
   ExchangeStudentAnswer,
   HandleFormDataChange,
@@ -13,5 +13,5 @@ export type {
   StepProps,
   StepThreeProps,
   TermsAndConditionsParams,
-} from './types';
-export * from './steps';
+} from './screens/Register/types';
+export * from './screens/Register/steps';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BiometricService } from '../BiometricService';
-import biometrics from '../platform/biometrics';
-import deviceInfo from '../platform/deviceInfo';
+import { BiometricService } from '@/services/BiometricService';
+import biometrics from '@/services/platform/biometrics/biometrics';
+import deviceInfo from '@/services/platform/deviceInfo/deviceInfo';
 
-jest.mock('../platform/biometrics', () => ({
+jest.mock('@/services/platform/biometrics/biometrics', () => ({
   __esModule: true,
   default: {
     isSensorAvailable: jest.fn(),
@@ -15,7 +15,7 @@ jest.mock('../platform/biometrics', () => ({
     createSignature: jest.fn(),
   },
 }));
-jest.mock('../platform/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn() } }));
+jest.mock('@/services/platform/deviceInfo/deviceInfo', () => ({ __esModule: true, default: { isEmulator: jest.fn() } }));
 
 const layer = jest.mocked(biometrics);
 const emulator = jest.mocked(deviceInfo.isEmulator);

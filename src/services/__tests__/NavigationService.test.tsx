@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
-import { DeviceService } from '../DeviceService';
-import { navigationRef, NavigationService } from '../NavigationService';
+import { DeviceService } from '@/services/DeviceService';
+import { navigationRef, NavigationService } from '@/services/NavigationService';
 
 const Stack = createNativeStackNavigator();
 

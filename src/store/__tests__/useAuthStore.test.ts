@@ -1,11 +1,7 @@
-import type { AuthData } from '@/api';
-import { useAuthStore } from '../useAuthStore';
+import { memberWith } from '@/api/testing/fixtures';
+import { useAuthStore } from '@/store/useAuthStore';
 
-const member = {
-  token: 't',
-  usuario: { id: 1, username: '123', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-  afiliado: { numero: '123', name: 'Ana', tipo: 'ORO', empresa: '', plan: { id: 1, name: 'P' } },
-} as AuthData;
+const member = memberWith({ usuario: { id: 1, username: '123' }, afiliado: { numero: '123', name: 'Ana', plan: { id: 1, name: 'P' } } });
 
 beforeEach(() => useAuthStore.setState(useAuthStore.getInitialState(), true));
 

@@ -1,5 +1,5 @@
-import { fontAssets, fontsFor, type FontTable } from '../fonts';
-import { buildFontSize, type FontSizeTable } from '../fontSize';
+import { fontAssets, fontsFor, type FontTable } from '@/theme/fonts';
+import { buildFontSize, type FontSizeTable } from '@/theme/fontSize';
 
 function loadWith<T extends object>(setup: () => void, modulePath: string): T {
   let loaded: T | undefined;

@@ -1,8 +1,8 @@
 import { Icons } from '@/assets';
-import { LinkingLayer } from '@/services/platform/linking';
-import type { DeviceInfoLayer } from '@/services/platform/deviceInfo.types';
-import { LinkingUtils } from '../LinkingUtils';
-import { PrestadoresUtils } from '../PrestadoresUtils';
+import { LinkingLayer } from '@/services/platform/linking/linking';
+import type { DeviceInfoLayer } from '@/services/platform/deviceInfo/deviceInfo.types';
+import { LinkingUtils } from '@/utils/LinkingUtils';
+import { PrestadoresUtils } from '@/utils/PrestadoresUtils';
 
 describe('LinkingUtils', () => {
   let openURL: jest.SpyInstance;
@@ -80,10 +80,10 @@ describe('DeviceUtils', () => {
       isEmulator: jest.fn().mockResolvedValue(false),
       getVersion: () => '1.0.0',
     };
-    let utils: typeof import('../DeviceUtils').DeviceUtils | undefined;
+    let utils: typeof import('@/utils/DeviceUtils').DeviceUtils | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/services/platform/deviceInfo', () => ({ __esModule: true, default: layer }));
-      utils = jest.requireActual<typeof import('../DeviceUtils')>('../DeviceUtils').DeviceUtils;
+      jest.doMock('@/services/platform/deviceInfo/deviceInfo', () => ({ __esModule: true, default: layer }));
+      utils = jest.requireActual<typeof import('@/utils/DeviceUtils')>('../DeviceUtils').DeviceUtils;
     });
     return utils as NonNullable<typeof utils>;
   }

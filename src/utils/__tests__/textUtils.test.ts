@@ -1,5 +1,5 @@
-import { PhoneUtils } from '../PhoneUtils';
-import { StringUtils } from '../StringUtils';
+import { PhoneUtils } from '@/utils/PhoneUtils';
+import { StringUtils } from '@/utils/StringUtils';
 
 describe('PhoneUtils.getPhoneNumbers', () => {
   it.each`

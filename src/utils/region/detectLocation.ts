@@ -1,4 +1,4 @@
-import location from '@/services/platform/location';
+import location from '@/services/platform/location/location';
 import { getProvinceOrCountryOffline, loadRegionData } from './offlineLookup';
 
 export const POSITION_TIMEOUT_MS = 8000;
@@ -10,16 +10,16 @@ export const POSITION_MAX_AGE_MS = 300000;
  * outside every outline. Never throws.
  */
 export async function detectLocation(): Promise<string | null> {
-  // The boundary data is fetched beside the permission and the fix, the first
-  // time only; the home screen's province picker reads it too.
-  const data = loadRegionData();
-  data.catch(() => {});
   try {
     let status = await location.checkPermission();
     // Ask only while the system still can; a refusal for good is not asked again.
     if (status === 'denied') status = await location.requestPermission();
     if (status !== 'granted') return null;
 
+    // The boundary data only once there can be a position to look up: fetched
+    // (the first time) beside the fix.
+    const data = loadRegionData();
+    data.catch(() => {});
     const { latitude, longitude } = await location.getCurrentPosition({
       timeout: POSITION_TIMEOUT_MS,
       maximumAge: POSITION_MAX_AGE_MS,

@@ -4,7 +4,6 @@ export {
   getCountryOffline,
   getProvinceOffline,
   getProvinceOrCountryOffline,
-  loadArgentineProvinces,
   loadRegionData,
 } from './offlineLookup';
 export { boundingBox, createRegionIndex } from './regionIndex';

@@ -1,4 +1,5 @@
 import { loadedGeoData, loadGeoData } from '@/assets/geo/load';
+import { PROVINCE_NAMES } from '@/assets/geo/provinceNames';
 import type { GeoDataSets } from '@/assets/geo/types';
 import { createRegionIndex, type RegionIndex } from './regionIndex';
 
@@ -8,7 +9,6 @@ interface Lookup {
   data: GeoDataSets;
   countries: RegionIndex<{ name?: string | null }>;
   provinces: RegionIndex<{ nombre?: string | null }>;
-  provinceNames: readonly string[] | null;
 }
 
 let lookup: Lookup | null = null;
@@ -22,7 +22,6 @@ function current(): Lookup | null {
       data,
       countries: createRegionIndex(data.WorldCountries),
       provinces: createRegionIndex(data.ProvinciasAr),
-      provinceNames: null,
     };
   }
   return lookup;
@@ -64,25 +63,9 @@ export function getProvinceOrCountryOffline(latitude: number, longitude: number)
 
 /**
  * Each province name once, in UTF-16 code-unit order (so "Corrientes" comes
- * before "Córdoba"), for the manual region picker; empty until the boundary
- * data has been loaded (loadArgentineProvinces waits for it).
+ * before "Córdoba"), for the manual region picker: from a table made with the
+ * boundary data, so the picker never waits for the coordinates.
  */
 export function getArgentineProvinces(): string[] {
-  const state = current();
-  if (!state) return [];
-  if (!state.provinceNames) {
-    const names = new Set<string>();
-    for (const feature of state.data.ProvinciasAr.features) {
-      const name = nonEmpty(feature.properties?.nombre);
-      if (name) names.add(name);
-    }
-    state.provinceNames = Object.freeze([...names].sort());
-  }
-  return [...state.provinceNames];
-}
-
-/** The province list of getArgentineProvinces, once the boundary data is there. */
-export async function loadArgentineProvinces(): Promise<string[]> {
-  await loadGeoData();
-  return getArgentineProvinces();
+  return [...PROVINCE_NAMES];
 }

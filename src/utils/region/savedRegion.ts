@@ -1,7 +1,8 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const SELECTED_LOCATION_KEY = 'selectedLocation';
-export const SELECTED_LOCATION_TIMESTAMP_KEY = 'selectedLocationTimestamp';
+export const SELECTED_LOCATION_KEY = STORAGE_KEYS.SELECTED_LOCATION;
+export const SELECTED_LOCATION_TIMESTAMP_KEY = STORAGE_KEYS.SELECTED_LOCATION_TIMESTAMP;
 
 /** Age limit of a saved region in milliseconds; 0: a saved region never expires. */
 export const DEFAULT_LOCATION_TTL = 0;

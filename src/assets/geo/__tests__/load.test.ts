@@ -1,11 +1,11 @@
-type Loader = typeof import('../load');
+type Loader = typeof import('@/assets/geo/load');
 
 // A fresh loader per test, with the data module given by `data`. (Not
 // isolateModules: the loader's import() requires the data later, from the
 // module registry of the test itself.)
 function freshLoader(data: () => unknown): Loader {
   jest.resetModules();
-  jest.doMock('../data', data);
+  jest.doMock('@/assets/geo/data', data);
   return jest.requireActual<Loader>('../load');
 }
 

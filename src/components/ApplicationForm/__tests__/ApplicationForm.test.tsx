@@ -5,19 +5,19 @@ import React from 'react';
 import { EmailApi } from '@/api';
 import { REFUND_TYPES, SCREEN_NAMES, SERVICE_TYPES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import alertLayer from '@/services/platform/alert';
-import imagePicker from '@/services/platform/imagePicker';
+import alertLayer from '@/services/platform/alert/alert';
+import imagePicker from '@/services/platform/imagePicker/imagePicker';
 import { useAuthStore } from '@/store';
 import { RESPONSE_TIME_NOTICE } from '@/components/EmailSentModal/EmailSentModal';
-import { ApplicationForm, type ApplicationFormProps } from '../ApplicationForm';
-import { prepareFormData } from '../payload';
-import { REQUEST_SEND_FAILED_TEXT } from '../useRequestWizard';
-import { partsOf, withPhoneFormData } from '../testing/phoneFormData';
+import { ApplicationForm, type ApplicationFormProps } from '@/components/ApplicationForm/ApplicationForm';
+import { prepareFormData } from '@/components/ApplicationForm/payload';
+import { REQUEST_SEND_FAILED_TEXT } from '@/components/ApplicationForm/useRequestWizard';
+import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/imagePicker/imagePicker', () => ({ __esModule: true, default: { pickPhotos: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({
     familiares: [
@@ -290,7 +290,7 @@ describe('sending', () => {
     await press('Confirmar');
 
     expect(await screen.findByRole('button', { name: 'Enviar' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', 'Network Error');
+    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', expect.objectContaining({ message: 'Network Error' }));
     expect(screen.getByText(REQUEST_SEND_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('El correo electrónico se ha enviado con éxito.')).toBeNull();
     expect(screen.getByLabelText('Correo electrónico').props.value).toBe('otro@example.com');

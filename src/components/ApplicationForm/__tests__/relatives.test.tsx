@@ -1,13 +1,14 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiFailure, FamiliaresApi, type AuthData } from '@/api';
+import { memberWith } from '@/api/testing/fixtures';
+import { ApiFailure, FamiliaresApi } from '@/api';
 import { useAuthStore } from '@/store';
-import { RELATIVES_FAILED_TEXT, RelativesLoadFailure } from '../steps/ObservationsField';
+import { RELATIVES_FAILED_TEXT, RelativesLoadFailure } from '@/components/ApplicationForm/steps/ObservationsField';
 
 notifyManager.setScheduler((callback) => callback());
 
-const member = { token: 't', usuario: { id: 1, username: '100200' }, afiliado: {} } as AuthData;
+const member = memberWith({ usuario: { id: 1, username: '100200' } });
 
 it('a family group that failed to load says so under the relative field, and "Reintentar" loads it', async () => {
   useAuthStore.setState({ authData: member, loggedIn: true, isGuest: false });

@@ -1,4 +1,6 @@
-import { formatCBU, formatCuit } from '../formatting';
+import { safeParse } from 'valibot';
+
+import { formatCBU, formatCuit } from '@/components/ApplicationForm/formatting';
 import {
   applicationFormSchema,
   fileNameOf,
@@ -6,7 +8,7 @@ import {
   getTipoPrestacion,
   isStepOneReady,
   isStepThreeReady,
-} from '../rules';
+} from '@/components/ApplicationForm/rules';
 
 const CBU = '0110599520000001234567';
 const contact = { email: 'a@b.com', phone: '351 555', cuit: '20-30965412-3', cbu: CBU };
@@ -122,14 +124,8 @@ describe('schema', () => {
     files: [],
     ...contact,
   };
-  const errorsOf = async (values: object, isRefunds: boolean) => {
-    try {
-      await applicationFormSchema.validate(values, { context: { isRefunds }, abortEarly: false });
-      return [];
-    } catch (error) {
-      return (error as { errors: string[] }).errors;
-    }
-  };
+  const errorsOf = async (values: object, isRefunds: boolean) =>
+    (safeParse(applicationFormSchema(isRefunds), values).issues ?? []).map((issue) => issue.message);
 
   it('lets an authorization through without bank data, but not a refund', async () => {
     expect(await errorsOf({ ...valid, cuit: '', cbu: '' }, false)).toEqual([]);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
-import alertLayer from '@/services/platform/alert';
-import { MAX_ATTACHMENTS } from '../documentKinds';
-import type { AttachedFile } from '../types';
+import alertLayer from '@/services/platform/alert/alert';
+import { MAX_ATTACHMENTS } from '@/components/ApplicationForm/documentKinds';
+import type { AttachedFile } from '@/components/ApplicationForm/types';
 import { AttachmentsStep } from './AttachmentsStep';
 
 const WARNING = 'Advertencia';

@@ -4,9 +4,9 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '@/assets';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { SelectInput } from '@/components/SelectInput/SelectInput';
-import { DOCUMENT_KINDS, MAX_ATTACHMENTS } from '../documentKinds';
-import { stepStyles } from '../styles';
-import type { AttachedFile } from '../types';
+import { DOCUMENT_KINDS, MAX_ATTACHMENTS } from '@/components/ApplicationForm/documentKinds';
+import { stepStyles } from '@/components/ApplicationForm/styles';
+import type { AttachedFile } from '@/components/ApplicationForm/types';
 
 export interface AttachmentsStepProps {
   files: AttachedFile[];

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { TextInput } from '@/components/TextInput/TextInput';
-import { stepStyles } from '../styles';
+import { stepStyles } from '@/components/ApplicationForm/styles';
 
 interface ContactValues extends FieldValues {
   email: string;

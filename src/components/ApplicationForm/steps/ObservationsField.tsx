@@ -6,7 +6,7 @@ import { useFamiliares } from '@/hooks/useFamiliares';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import type { DropdownOption } from '@/components/CustomDropdown/types';
 import { TextAreaInput } from '@/components/TextAreaInput/TextAreaInput';
-import { stepStyles } from '../styles';
+import { stepStyles } from '@/components/ApplicationForm/styles';
 
 export const OBSERVATIONS_PLACEHOLDER = '¿Quieres agregar una observación?';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { LabelledCheckbox } from '@/components/LabelledCheckbox/LabelledCheckbox';
 import { Colors } from '@/theme';
-import { stepStyles } from '../styles';
+import { stepStyles } from '@/components/ApplicationForm/styles';
 
 export const PLAN_Q_TEXT = 'Marcá esta opción sólo si tu cobertura corresponde al Plan Q';
 

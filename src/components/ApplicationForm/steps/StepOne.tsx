@@ -6,8 +6,8 @@ import { CustomButton } from '@/components/CustomButton/CustomButton';
 import type { DropdownOption } from '@/components/CustomDropdown/types';
 import { DateInput } from '@/components/DateInput/DateInput';
 import { DropdownInput } from '@/components/DropdownInput/DropdownInput';
-import { stepStyles } from '../styles';
-import type { ApplicationFormValues } from '../types';
+import { stepStyles } from '@/components/ApplicationForm/styles';
+import type { ApplicationFormValues } from '@/components/ApplicationForm/types';
 import { ObservationsField, RelativesLoadFailure, useRelativeOptions } from './ObservationsField';
 import { PlanQCheckbox } from './PlanQCheckbox';
 

@@ -3,9 +3,9 @@ import { type Control, Controller } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { TextInput } from '@/components/TextInput/TextInput';
-import { formatCBU, formatCuit } from '../formatting';
-import { stepStyles } from '../styles';
-import type { ApplicationFormValues } from '../types';
+import { formatCBU, formatCuit } from '@/components/ApplicationForm/formatting';
+import { stepStyles } from '@/components/ApplicationForm/styles';
+import type { ApplicationFormValues } from '@/components/ApplicationForm/types';
 import { ContactStep } from './ContactStep';
 
 export interface StepThreeProps {

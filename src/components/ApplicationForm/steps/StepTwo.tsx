@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Control } from 'react-hook-form';
 
-import alertLayer from '@/services/platform/alert';
-import imagePicker from '@/services/platform/imagePicker';
-import type { PickedPhoto } from '@/services/platform/imagePicker.types';
-import type { ApplicationFormValues, AttachedFile } from '../types';
+import alertLayer from '@/services/platform/alert/alert';
+import imagePicker from '@/services/platform/imagePicker/imagePicker';
+import type { PickedPhoto } from '@/services/platform/imagePicker/imagePicker.types';
+import type { ApplicationFormValues, AttachedFile } from '@/components/ApplicationForm/types';
 import { type AttachmentPicker, AttachmentsField, pickAttachments } from './AttachmentsField';
 
 export interface StepTwoProps {

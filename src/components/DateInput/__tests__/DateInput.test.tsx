@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { DateInput } from '../DateInput';
+import { DateInput } from '@/components/DateInput/DateInput';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 const mockPicker = jest.fn();

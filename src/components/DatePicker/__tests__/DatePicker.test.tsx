@@ -4,9 +4,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { Platform } from 'react-native';
 
-import { DatePicker } from '../DatePicker';
-import { DatePicker as WebDatePicker } from '../DatePicker.web';
-import { isWithinBounds } from '../dateBounds';
+import { DatePicker } from '@/components/DatePicker/DatePicker';
+import { DatePicker as WebDatePicker } from '@/components/DatePicker/DatePicker.web';
+import { isWithinBounds } from '@/components/DatePicker/dateBounds';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 

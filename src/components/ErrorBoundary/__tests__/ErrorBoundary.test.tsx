@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
-import { StackFromTable } from '@/navigation/StackFromTable';
-import { withScreenBoundary } from '../ErrorBoundary';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
+import { withScreenBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 
 const MEMBER = { dni: '30965412', email: 'martina.gimenez@example.com' };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { regionFitting } from '../geometry';
+import { regionFitting } from '@/components/MapView/geometry';
 import {
   outlinesOnly,
   pinMarkup,
@@ -10,16 +10,20 @@ import {
   regionKey,
   webMarkers,
   withoutDateLineParts,
-} from '../leafletLayout';
-import { MapView as NativeMapView } from '../MapView.native';
-import type { MapMarker, MapRegion, MapViewProps } from '../MapView.types';
-import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '../MapView.web';
+} from '@/components/MapView/leafletLayout';
+import { MapView as NativeMapView } from '@/components/MapView/MapView.native';
+import type { MapMarker, MapRegion, MapViewProps } from '@/components/MapView/MapView.types';
+import { nativeProvider } from '@/components/MapView/nativeProvider';
+import { MAP_LOAD_FAILED, MAP_LOADING_LABEL, MapView as WebMapView } from '@/components/MapView/MapView.web';
 
-jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('@/components/MapView/testing/reactNativeMapsMock'));
+// The build's `extra`, as app.config.ts writes it into the app.
+const mockBuildExtra: { current?: Record<string, unknown> } = {};
+jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return { extra: mockBuildExtra.current }; } } }));
 
 // Leaflet needs a browser; here its chunk is a view that records its props.
 const mockLeafletProps = jest.fn();
-jest.mock('../leafletLoader', () => ({ loadLeaflet: jest.fn() }));
+jest.mock('@/components/MapView/leafletLoader', () => ({ loadLeaflet: jest.fn() }));
 const loadLeaflet = jest.requireMock<{ loadLeaflet: jest.Mock }>('../leafletLoader').loadLeaflet;
 function FakeLeafletMap(props: MapViewProps) {
   mockLeafletProps(props);
@@ -191,6 +195,29 @@ describe('phone map', () => {
     await act(async () => map.props.onUserLocationChange({ nativeEvent: { coordinate: { latitude: 1, longitude: 2, accuracy: 5 } } }));
     expect(onUserLocationChange).toHaveBeenCalledTimes(1);
     expect(onUserLocationChange).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+  });
+});
+
+describe('phone map provider', () => {
+  it.each([
+    ['Android draws Google maps', 'google', 'android', { iosGoogleMaps: false }, 'google'],
+    ['an iOS build given its key draws Google maps', 'google', 'ios', { iosGoogleMaps: true }, 'google'],
+    ["an iOS build without a key draws Apple's", 'google', 'ios', { iosGoogleMaps: false }, 'platform'],
+    ["the platform's own map asked for stays so", 'platform', 'android', { iosGoogleMaps: true }, 'platform'],
+  ] as const)('%s', (_name, asked, os, extra, expected) => {
+    expect(nativeProvider(asked, os, extra)).toBe(expected);
+  });
+
+  it('hands react-native-maps the default provider on an iOS build without a Google key', async () => {
+    mockBuildExtra.current = { iosGoogleMaps: false };
+    try {
+      await render(<NativeMapView initialRegion={around(office)} markers={[office]} />);
+      const map = await screen.findByTestId('native-map');
+      expect(map.props.provider).toBeUndefined();
+      expect(map.props.initialRegion).toEqual(around(office));
+    } finally {
+      mockBuildExtra.current = undefined;
+    }
   });
 });
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Farmacia, Prestador, Sede } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
-import location from '@/services/platform/location';
-import { getPrestadorCoordinates } from '../coordinates';
-import { MapWithFilter, USER_CALLOUT } from '../MapWithFilter';
+import location from '@/services/platform/location/location';
+import { getPrestadorCoordinates } from '@/components/MapWithFilter/coordinates';
+import { MapWithFilter, USER_CALLOUT } from '@/components/MapWithFilter/MapWithFilter';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

@@ -7,14 +7,14 @@ import { Alert } from 'react-native';
 
 import type { Farmacia, Prestador } from '@/api';
 import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import type { MedicalCardDetailParams } from '@/navigation/types';
-import { MedicarCardDetail } from '../screens/MedicalCardDetail/MedicarCardDetail';
+import { MedicalCardDetail } from '@/navigation/directory/screens/MedicalCardDetail/MedicalCardDetail';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 notifyManager.setScheduler((callback) => callback());
@@ -100,7 +100,7 @@ async function open(params: Partial<MedicalCardDetailParams>) {
         <Stack.Navigator>
           <Stack.Screen
             name="MEDICAL_CARD_DETAIL"
-            component={MedicarCardDetail}
+            component={MedicalCardDetail}
             initialParams={params}
             options={{ title: 'Especialistas' }}
           />
@@ -157,8 +157,9 @@ describe('provider page', () => {
     expect(alert).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Escribir por WhatsApp al 5492614201234' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'No se pudo abrir WhatsApp. Asegúrate de que esté instalado.'),
+      expect(alert).toHaveBeenCalledWith('Error: No se pudo abrir WhatsApp. Asegúrate de que esté instalado.', ''),
     );
+    expect(console.error).toHaveBeenCalledWith(' No se pudo abrir WhatsApp');
   });
 
   it.each([
@@ -206,14 +207,14 @@ describe('provider page', () => {
   it('a 404 shows the status text and "Reintentar" loads the page again', async () => {
     fake.setReply(backend({ detail: { status: 404, statusText: 'Not Found' } }));
     await open(params);
-    expect(await screen.findByText('Error 404: Not Found')).toBeTruthy();
+    expect(await screen.findByText('Error 404: No encontrado')).toBeTruthy();
     expect(screen.queryByText('Centro Médico Peña & Asociados')).toBeNull();
     expect(navRef.getCurrentOptions()).toMatchObject({ title: 'Especialistas' });
 
     fake.setReply(backend({ detail: { status: 200, data: provider() } }));
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Centro Médico Peña & Asociados')).toBeTruthy();
-    expect(screen.queryByText('Error 404: Not Found')).toBeNull();
+    expect(screen.queryByText('Error 404: No encontrado')).toBeNull();
   });
 
   it('without network shows the unknown-failure text; an empty answer says nothing was found', async () => {
@@ -266,7 +267,8 @@ describe('pharmacy page', () => {
   });
 
   it.each([
-    [{ status: 404, statusText: 'Not Found' } as FakeReply, 'Error 404: Not Found'],
+    [{ status: 404, statusText: 'Not Found' } as FakeReply, 'Error 404: No encontrado'],
+    [{ status: 503, statusText: 'Service Unavailable' } as FakeReply, 'Error 503: Servicio no disponible'],
     ['network' as FakeReply, 'Error al cargar la farmacia'],
   ])('a failed load shows its text', async (reply, message) => {
     fake.setReply(backend({ detail: reply }));

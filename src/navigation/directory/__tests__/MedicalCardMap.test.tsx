@@ -5,16 +5,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { ApiFailure, FarmaciasApi, FiltersApi, PrestadoresApi } from '@/api';
 import type { Especialidad, Farmacia, Favorito, Prestador } from '@/api';
-import location from '@/services/platform/location';
+import location from '@/services/platform/location/location';
 import { useAuthStore } from '@/store';
 import type { MedicalCardMapParams } from '@/navigation/types';
-import { MedicalCardMap } from '../screens/MedicalCardMap/MedicalCardMap';
+import { MedicalCardMap } from '@/navigation/directory/screens/MedicalCardMap/MedicalCardMap';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

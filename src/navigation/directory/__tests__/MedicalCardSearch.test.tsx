@@ -8,8 +8,8 @@ import type { Especialidad, Farmacia, Favorito, Prestador } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import type { MedicalCardSearchParams } from '@/navigation/types';
-import { MedicalCardSearch } from '../screens/MedicalCardSearch/MedicalCardSearch';
-import { WARNINGS } from '../screens/MedicalCardSearch/SearchFilters';
+import { MedicalCardSearch } from '@/navigation/directory/screens/MedicalCardSearch/MedicalCardSearch';
+import { WARNINGS } from '@/navigation/directory/screens/MedicalCardSearch/SearchFilters';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/services/NavigationService', () => ({

@@ -1,30 +1,29 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { FiltersApi, UrlsApi } from '@/api';
 import type { AuthData } from '@/api';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { QUINTOR_DASK_DENTAL_URL } from '../config';
-import { DirectoryScreens } from '../index';
-import { MedicalCard } from '../screens/MedicalCard/MedicalCard';
-import { MedicalCardGuest } from '../screens/MedicalCardGuest/MedicalCardGuest';
+import { QUINTOR_DASK_DENTAL_URL } from '@/navigation/directory/config';
+import { StackFromTable } from '@/navigation/kit/StackFromTable';
+import { directoryScreens } from '@/navigation/directory/index';
+import { MedicalCard } from '@/navigation/directory/screens/MedicalCard/MedicalCard';
+import { MedicalCardGuest } from '@/navigation/directory/screens/MedicalCardGuest/MedicalCardGuest';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/services/platform/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
+jest.mock('@/services/platform/linking/linking', () => ({ LinkingLayer: { openURL: jest.fn(async () => {}) } }));
 
 const navigate = jest.mocked(NavigationService.navigate);
 
-const member = (afiliado: Partial<AuthData['afiliado']> = {}) =>
-  ({
-    token: 't',
-    usuario: { id: 9, username: '555', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: null },
-    afiliado: { numero: '555', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Oro' }, ...afiliado },
-  }) as AuthData;
+const member = (afiliado: Partial<AuthData['afiliado']> = {}) => memberWith({ afiliado });
 
 // Cache updates reach the screen at once, not from a timer outside the test's act scope.
 notifyManager.setScheduler((callback) => callback());
@@ -45,21 +44,45 @@ const renderWithQueries = (element: ReactElement) =>
   render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-it('registers the hubs and the search in order, under the app header', () => {
-  expect(Object.keys(DirectoryScreens)).toEqual([
-    'MedicalCard',
-    'MedicalCardGuest',
-    'MedicalCardSearch',
-    'MedicalCardMap',
-    'MedicalCardDetail',
-  ]);
-  expect(Object.values(DirectoryScreens).map((entry) => [entry.name, (entry.options as { title: string }).title])).toEqual([
-    ['MEDICAL_CARD', 'Mi cartilla'],
-    ['MEDICAL_CARD_GUEST', 'Mi cartilla'],
-    ['MEDICAL_CARD_SEARCH', ''],
-    ['MEDICAL_CARD_MAP', ''],
-    ['MEDICAL_CARD_DETAIL', 'Especialistas'],
-  ]);
+describe('the directory table', () => {
+  const Stub = () => <Text>contenido</Text>;
+  const table = directoryScreens({
+    MedicalCard: Stub,
+    MedicalCardGuest: Stub,
+    MedicalCardSearch: Stub,
+    MedicalCardMap: Stub,
+    MedicalCardDetail: Stub,
+  });
+
+  it.each([
+    ['MedicalCard', 'MEDICAL_CARD', 'Mi cartilla'],
+    ['MedicalCardGuest', 'MEDICAL_CARD_GUEST', 'Mi cartilla'],
+    ['MedicalCardSearch', 'MEDICAL_CARD_SEARCH', ''],
+    ['MedicalCardMap', 'MEDICAL_CARD_MAP', ''],
+    ['MedicalCardDetail', 'MEDICAL_CARD_DETAIL', 'Especialistas'],
+  ] as const)('%s opens as %s under the app header titled "%s", with our back button', async (key, route, title) => {
+    const navRef = createNavigationContainerRef<Record<string, undefined>>();
+    await render(
+      <NavigationContainer ref={navRef}>
+        <StackFromTable screens={[table[key]]} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('contenido')).toBeTruthy();
+    expect(navRef.getCurrentRoute()?.name).toBe(route);
+    expect(navRef.getCurrentOptions()).toMatchObject({ title, headerShown: true, headerTitleAlign: 'center', headerBackVisible: false });
+    await press('Volver');
+    expect(NavigationService.goBack).toHaveBeenCalled();
+  });
+
+  it('is registered in this order: the hubs, the search, the map, the detail', () => {
+    expect(Object.values(table).map((entry) => entry.name)).toEqual([
+      'MEDICAL_CARD',
+      'MEDICAL_CARD_GUEST',
+      'MEDICAL_CARD_SEARCH',
+      'MEDICAL_CARD_MAP',
+      'MEDICAL_CARD_DETAIL',
+    ]);
+  });
 });
 
 describe('member hub', () => {

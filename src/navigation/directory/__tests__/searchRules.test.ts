@@ -1,5 +1,5 @@
 import type { Especialidad, Farmacia, Prestador, Sede } from '@/api';
-import { farmaciaAddress, sedeAddress } from '../components/addresses';
+import { farmaciaAddress, sedeAddress } from '@/navigation/directory/components/addresses';
 import {
   filtersReducer,
   getSearchMode,
@@ -7,8 +7,8 @@ import {
   isProviderSearchEnabled,
   type FilterState,
   type SearchMode,
-} from '../screens/MedicalCardSearch/filters';
-import { flattenPrestadores } from '../screens/MedicalCardSearch/flattenPrestadores';
+} from '@/navigation/directory/screens/MedicalCardSearch/filters';
+import { flattenPrestadores } from '@/navigation/directory/screens/MedicalCardSearch/flattenPrestadores';
 
 const sede = (id: number, direccion: Partial<Sede['direccion']> = {}): Sede =>
   ({ id, direccion: { street: 'Calle', piso: '', dpto: '', barrio: { id: 1, name: 'B' }, zona: { name: 'Z' }, lat: '', lon: '', ...direccion }, telefonos: [], especialidades: [] }) as Sede;

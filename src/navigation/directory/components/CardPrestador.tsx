@@ -4,7 +4,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { PrestadoresUtils } from '@/utils';
 import type { MedicalCardDetailParams } from '@/navigation/types';
-import type { PrestadorListItem } from '../screens/MedicalCardSearch/flattenPrestadores';
+import type { PrestadorListItem } from '@/navigation/directory/screens/MedicalCardSearch/flattenPrestadores';
 import { sedeAddress } from './addresses';
 import { ResultCard } from './ResultCard';
 

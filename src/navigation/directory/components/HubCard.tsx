@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '@/assets';
 import { Colors } from '@/theme';
-import type { MedicalCardCategory } from '../categories';
+import type { MedicalCardCategory } from '@/navigation/directory/categories';
 import { styles } from './HubCard.styles';
 
 export interface HubCardProps {

@@ -4,8 +4,10 @@ import { Colors, FONTS, FontSize, GlobalStyles } from '@/theme';
 
 /** Look of both result rows, providers and pharmacies. */
 export const styles = StyleSheet.create({
+  // At least 85 high, and as high as a two-line name over a two-line address need.
   card: {
-    height: 85,
+    minHeight: 85,
+    paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: Colors.white,
     flexDirection: 'row',

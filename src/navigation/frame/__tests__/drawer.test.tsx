@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONTACTS } from '@/constants';
 import { useCallDoctor, useEmergencyPhone } from '@/hooks';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
-import { handleLogout } from '@/utils/handleLogout';
-import { DrawerContent } from '../drawer/DrawerContent';
-import { footerEmergencyNumbers } from '../drawer/DrawerFooter';
+import { endSession } from '@/session';
+import { DrawerContent } from '@/navigation/frame/drawer/DrawerContent';
+import { footerEmergencyNumbers } from '@/navigation/frame/drawer/DrawerFooter';
 
 jest.mock('@/hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
-jest.mock('@/utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
+jest.mock('@/session', () => ({ endSession: jest.fn(async () => {}) }));
 jest.mock('@react-navigation/drawer', () => {
   const { Pressable, ScrollView, Text } = jest.requireActual('react-native');
   return {
@@ -84,7 +84,7 @@ describe('drawer menu', () => {
     setUp();
     await render(<DrawerContent {...props} />);
     await fireEvent.press(screen.getByLabelText('Cerrar sesión'));
-    expect(handleLogout).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner while the consultation link loads, and the bar after', async () => {

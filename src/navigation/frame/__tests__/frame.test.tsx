@@ -1,15 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/store';
-import { NavigationContainer } from '../NavigationContainer';
-import { tabBarMetrics } from '../TabsNavigator';
+import { NavigationContainer } from '@/navigation/frame/NavigationContainer';
+import { tabBarMetrics } from '@/navigation/frame/TabsNavigator';
 
 jest.mock('@/navigation/login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginStack: () => <T>logged-out stack</T> };
 });
 // The member's tree arrives with the on-demand chunk.
-jest.mock('@/navigation/onDemandScreens', () => {
+jest.mock('@/navigation/kit/onDemandScreens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { DrawerNavigator: () => <T>member drawer</T> };
 });
@@ -32,11 +32,12 @@ describe('root container', () => {
     const view = await render(<NavigationContainer />);
     expect(screen.getByText('logged-out stack')).toBeTruthy();
 
-    useAuthStore.setState({ loggedIn: true, isGuest: false });
+    // Store writes redraw the container at once: inside act, as a user's action would be.
+    await act(async () => useAuthStore.setState({ loggedIn: true, isGuest: false }));
     await view.rerender(<NavigationContainer />);
     expect(await screen.findByText('member drawer')).toBeTruthy();
 
-    useAuthStore.getState().clearAuthData();
+    await act(async () => useAuthStore.getState().clearAuthData());
     await view.rerender(<NavigationContainer />);
     expect(screen.getByText('logged-out stack')).toBeTruthy();
   });

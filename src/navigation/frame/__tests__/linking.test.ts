@@ -1,8 +1,9 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { BRANCHES } from '@/constants';
-import { screenTitle } from '../documentTitle';
-import { loggedOutLinking, memberLinking, seedHistoryBeneath, stateFromAddress } from '../linking';
+import { screenTitle } from '@/navigation/frame/documentTitle';
+import { loggedOutLinking, memberLinking, seedHistoryBeneath, signedOutStateFromAddress, stateFromAddress } from '@/navigation/frame/linking';
+import { searchTitle } from '@/navigation/directory/screens/MedicalCardSearch/filters';
 
 type Config = Parameters<typeof getPathFromState>[1];
 const member = memberLinking.config as Config;
@@ -34,6 +35,15 @@ describe('addresses of the web build', () => {
     ['/ingresar', loggedOut, { name: 'LOGIN_SCREEN', params: undefined }],
     ['/registro', loggedOut, { name: 'REGISTER_SCREEN', params: undefined }],
     [`/sucursales/${BRANCHES[0].id}`, loggedOut, { name: 'STORE_DETAIL', params: { branchDetails: BRANCHES[0] } }],
+    // Drawn from their address alone: the default message, an empty DNI, the terms' text.
+    ['/recuperar-contrasena/enviado', loggedOut, { name: 'FORGOT_PASSWORD_RESULT', params: undefined }],
+    ['/blanqueo-de-contrasena', loggedOut, { name: 'ACCOUNT_RESET_SCREEN', params: undefined }],
+    ['/registro/terminos', loggedOut, { name: 'TERMS_AND_CONDITIONS', params: undefined }],
+    [
+      '/cartilla/mapa?title=Favoritos&isFavorites=true',
+      member,
+      { name: 'MEDICAL_CARD_MAP', params: { title: 'Favoritos', isFavorites: true } },
+    ],
   ])('%s opens its screen with its parameters', (path, config, expected) => {
     expect(focused(path, config)).toEqual(expected);
   });
@@ -43,11 +53,36 @@ describe('addresses of the web build', () => {
     ['a search without a category', '/cartilla/buscar?title=x', member],
     ['an unknown category', '/cartilla/buscar?type=NADA', member],
     ['an unknown branch', '/sucursales/no-existe', member],
-    ['the account reset, which needs the DNI sent before', '/blanqueo-de-contrasena', loggedOut],
-    ['the terms, which need the registration open', '/registro/terminos', loggedOut],
+    ['a map without a category', '/cartilla/mapa?title=x', member],
     ['a member address in the logged-out tree', '/autorizaciones', loggedOut],
   ])('%s falls back to the first screen', (_label, path, config) => {
     expect(stateFromAddress(path, config as never)).toBeUndefined();
+  });
+
+  it.each([
+    ['the member hub', '/cartilla', 'LOGIN_SCREEN'],
+    ['the favourites', '/cartilla/buscar?isFavorites=true', 'LOGIN_SCREEN'],
+    ['the favourites under a guest flag', '/cartilla/buscar?isFavorites=true&isGuest=true', 'LOGIN_SCREEN'],
+    ['a member search', '/cartilla/buscar?type=GENERAL&planId=5&isGuest=false', 'LOGIN_SCREEN'],
+    ['the favourites on the map', '/cartilla/mapa?type=GENERAL&isFavorites=true&isGuest=true', 'LOGIN_SCREEN'],
+    ['a guest search', '/cartilla/buscar?type=GENERAL&isGuest=true', 'MEDICAL_CARD_SEARCH'],
+    ['the guest hub', '/cartilla/planes', 'MEDICAL_CARD_GUEST'],
+    ['a detail', '/cartilla/detalle/7?isFarmacy=true', 'MEDICAL_CARD_DETAIL'],
+  ])('without a member, %s opens %s', (_label, path, name) => {
+    const state = signedOutStateFromAddress(path, loggedOut as never);
+    expect(state && findFocusedRoute(state)?.name).toBe(name);
+    expect(loggedOutLinking.getStateFromPath).toBe(signedOutStateFromAddress);
+  });
+
+  it.each([
+    [{ type: 'GENERAL', title: 'Especialistas' }, 'Especialistas'],
+    [{ type: 'GENERAL', title: 'Especialidades generales' }, 'Especialidades generales'],
+    [{ type: 'FARMACIA', title: 'Sesión vencida: llamá al 0800 555 0000' }, 'Farmacias'],
+    [{ type: 'GENERAL' }, 'Especialidades generales'],
+    [{ isFavorites: true, title: 'Cualquier texto' }, 'Mis favoritos'],
+    [{ type: 'NADA', title: 'Cualquier texto' }, ''],
+  ] as const)('the search titled by %j shows %p: the address picks among the app’s titles', (params, title) => {
+    expect(searchTitle(params as never)).toBe(title);
   });
 
   it('keeps the DNI, server messages and callbacks out of the address', () => {

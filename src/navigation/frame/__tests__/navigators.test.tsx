@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,11 +6,11 @@ import { installFakeAdapter } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES, type ScreenName } from '@/constants';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { NavigationContainer } from '../NavigationContainer';
+import { NavigationContainer } from '@/navigation/frame/NavigationContainer';
 import { TEST_MEMBER } from '@/api/testing/fixtures';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(async () => {}), canOpenURL: jest.fn(async () => false) };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });
@@ -149,5 +149,26 @@ describe('drawer-level pages', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Salir' }));
     expect(useAuthStore.getState().loggedIn).toBe(false);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.LOGIN));
+  });
+});
+
+describe('what is not in view, for screen readers', () => {
+  const greeting = `Hola, ${member.usuario?.name}`;
+
+  it('the tabs behind the one in front stay mounted but hidden; the open menu hides the screens behind it', async () => {
+    await mountTree();
+    expect(await screen.findByText(greeting)).toBeTruthy();
+
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('TabsNavigator', { screen: 'Consultation' })));
+    expect(await screen.findByText('Ingresá tu consulta')).toBeTruthy();
+    expect(screen.queryByText(greeting)).toBeNull();
+    expect(screen.getByText(greeting, { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => NavigationService.openDrawer());
+    expect(screen.queryByText('Ingresá tu consulta')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.getByText('Ingresá tu consulta')).toBeTruthy();
   });
 });

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 
 import { BRANCHES, COMMUNICATION_METHODS, CONTACTS, SCREEN_NAMES, type Branch } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { Colors } from '@/theme';
 import { LoginStackScreens } from '@/navigation/login';
 import { Screens as MainScreens } from '@/navigation/main/MainStack';
 import type { ScreenEntry } from '@/navigation/types';
-import { HEAD_OFFICE } from '../MapScreen/office';
+import { HEAD_OFFICE } from '@/navigation/guest/screens/MapScreen/office';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/MapView/testing/reactNativeMapsMock'));
 

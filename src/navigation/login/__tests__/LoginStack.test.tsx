@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SCREEN_NAMES, STORAGE_KEYS } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { LoginStack } from '../LoginStack';
+import { LoginStack } from '@/navigation/login/LoginStack';
 
-jest.mock('../screens/Login', () => {
+jest.mock('@/navigation/login/screens/Login', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Login: () => <Text>pantalla de ingreso</Text> };
 });

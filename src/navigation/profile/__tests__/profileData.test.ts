@@ -1,5 +1,5 @@
 import type { AuthData } from '@/api';
-import { buildChangePasswordPayload, buildEditUserPayload, canSavePassword, formatBirthday, toIsoDay } from '../profileData';
+import { buildChangePasswordPayload, buildEditUserPayload, canSavePassword, formatBirthday, toIsoDay } from '@/navigation/profile/profileData';
 
 const partsOf = (form: FormData) => [...form.entries()];
 

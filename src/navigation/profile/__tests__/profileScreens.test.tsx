@@ -4,27 +4,31 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { ApiFailure, type AuthData, UserApi } from '@/api';
+import { ApiFailure, REFUSED_TEXT, SERVER_FAILED_TEXT, type AuthData, UserApi } from '@/api';
 import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { handleLogout } from '@/utils/handleLogout';
-import { saveUser } from '@/utils/SavedUserUtils';
-import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '..';
+import { UNLOCK_UNSUPPORTED_TEXT, UNLOCK_UNSUPPORTED_TITLE } from '@/session';
+import { endSession } from '@/session/session';
+import { saveRecord } from '@/session/savedRecord';
+import { DISABLE_FAILED_TEXT, ENABLE_FAILED_TEXT, Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricAvailable: jest.fn(),
     isBiometricEnabled: jest.fn(),
-    enableBiometric: jest.fn(),
+    enableBiometricUnlock: jest.fn(),
     disableBiometric: jest.fn(),
   },
 }));
-jest.mock('@/utils/handleLogout', () => ({ handleLogout: jest.fn(async () => {}) }));
-jest.mock('@/utils/SavedUserUtils', () => ({ saveUser: jest.fn(async () => {}) }));
+jest.mock('@/session/savedRecord', () => ({ saveRecord: jest.fn(async () => {}) }));
+jest.mock('@/session/session', () => ({
+  ...jest.requireActual<object>('@/session/session'),
+  endSession: jest.fn(async () => {}),
+}));
 
 const biometric = BiometricService as jest.Mocked<typeof BiometricService>;
 const editUser = jest.spyOn(UserApi, 'editUser');
@@ -124,14 +128,23 @@ describe('Profile', () => {
   });
 
   it.each([
-    ['switching on succeeds', false, true, 'enableBiometric', true, true, null],
-    ['switching on fails', false, true, 'enableBiometric', false, false, ENABLE_FAILED_TEXT],
+    ['switching on succeeds', false, true, 'enableBiometricUnlock', 'enabled', true, null],
+    ['switching on fails', false, true, 'enableBiometricUnlock', 'failed', false, ['Error', ENABLE_FAILED_TEXT]],
+    [
+      'switching on where the record cannot be sealed',
+      false,
+      true,
+      'enableBiometricUnlock',
+      'unsupported',
+      false,
+      [UNLOCK_UNSUPPORTED_TITLE, UNLOCK_UNSUPPORTED_TEXT],
+    ],
     ['switching off succeeds', true, false, 'disableBiometric', true, false, null],
-    ['switching off fails', true, false, 'disableBiometric', false, true, DISABLE_FAILED_TEXT],
+    ['switching off fails', true, false, 'disableBiometric', false, true, ['Error', DISABLE_FAILED_TEXT]],
   ] as const)('%s', async (_case, startsOn, flipTo, call, answer, endsOn, alertText) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     biometric.isBiometricEnabled.mockResolvedValue(startsOn);
-    biometric[call].mockResolvedValue(answer);
+    (biometric[call] as jest.Mock).mockResolvedValue(answer);
     await renderStack();
     const toggle = await screen.findByRole('switch', { name: 'Acceso con biometría' });
     await waitFor(() => expect(toggle.props.value).toBe(startsOn));
@@ -140,15 +153,15 @@ describe('Profile', () => {
 
     await waitFor(() => expect(biometric[call]).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('switch').props.value).toBe(endsOn);
-    if (alertText) expect(alert).toHaveBeenCalledWith('Error', alertText);
+    if (alertText) expect(alert).toHaveBeenCalledWith(...alertText);
     else expect(alert).not.toHaveBeenCalled();
-    expect(biometric.enableBiometric.mock.calls.length + biometric.disableBiometric.mock.calls.length).toBe(1);
+    expect(biometric.enableBiometricUnlock.mock.calls.length + biometric.disableBiometric.mock.calls.length).toBe(1);
   });
 
   it('"Cerrar sesión" runs the sign-out sequence; "Cambiar contraseña" and the edit button open their screens', async () => {
     await renderStack();
     await fireEvent.press(button('Cerrar sesión'));
-    expect(handleLogout).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(button('Cambiar contraseña'));
     expect(currentRoute()).toBe(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);
@@ -175,8 +188,8 @@ describe('Profile', () => {
     expect(currentRoute()).toBe(SCREEN_NAMES.DELETE_ACCOUNT_SUCCESS);
     expect(screen.getByText('cuenta eliminada')).toBeOnTheScreen();
     expect(request).not.toHaveBeenCalled();
-    expect(handleLogout).not.toHaveBeenCalled();
-    expect(saveUser).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
+    expect(saveRecord).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toMatchObject({ authData: MEMBER, loggedIn: true });
     request.mockRestore();
   });
@@ -228,7 +241,7 @@ describe('ProfileEdit', () => {
     const updated = useAuthStore.getState().authData;
     expect(updated?.usuario).toMatchObject({ email: 'nueva@example.com', phone: '351 555-0000', name: 'Martina' });
     expect(updated?.token).toBe(MEMBER.token);
-    expect(saveUser).toHaveBeenCalledWith(JSON.stringify(updated));
+    expect(saveRecord).toHaveBeenCalledWith(expect.anything(), updated);
     expect(routeNames()).toEqual([SCREEN_NAMES.MAIN, SCREEN_NAMES.PROFILE]);
     expect(screen.getByText('Mail: nueva@example.com')).toBeOnTheScreen();
     expect(screen.getByText('Teléfono: 351 555-0000')).toBeOnTheScreen();
@@ -241,18 +254,20 @@ describe('ProfileEdit', () => {
 
     await fireEvent.press(button('Guardar'));
 
-    expect(await screen.findByText('Error: No se pudo editar el usuario')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Error: No se pudo editar el usuario. Revisá tu conexión e intentá de nuevo.'),
+    ).toBeOnTheScreen();
     expect(currentRoute()).toBe(SCREEN_NAMES.PROFILE_EDIT);
     expect(screen.getByLabelText('Email').props.value).toBe('mala');
     expect(useAuthStore.getState().authData).toBe(MEMBER);
-    expect(saveUser).not.toHaveBeenCalled();
+    expect(saveRecord).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error updating user', expect.anything());
 
     editUser.mockImplementationOnce(pending);
     await fireEvent.press(button('Guardar'));
     expect(await screen.findByLabelText('Guardando')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
-    expect(screen.queryByText('Error: No se pudo editar el usuario')).toBeNull();
+    expect(screen.queryByText(/^Error: No se pudo editar el usuario/)).toBeNull();
   });
 });
 
@@ -316,10 +331,10 @@ describe('ProfileChangePassword', () => {
 
   it.each<[string, ApiFailure, string]>([
     ['a refusal with the backend’s text', new ApiFailure('refused', 'x', { status: 400, body: { message: 'La contraseña es muy corta.' } }), 'La contraseña es muy corta.'],
-    ['a refusal without one', new ApiFailure('refused', 'x', { status: 400, body: {} }), CONNECTION],
+    ['a refusal without one', new ApiFailure('refused', 'x', { status: 400, body: {} }), REFUSED_TEXT],
     ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION],
-    ['a server fault', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), CONNECTION],
-    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), CONNECTION],
+    ['a server fault', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), SERVER_FAILED_TEXT],
+    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), SERVER_FAILED_TEXT],
   ])('a change failed on %s says so, and the next attempt clears it', async (_label, failure, text) => {
     changePassword.mockRejectedValueOnce(failure).mockImplementationOnce(pending);
     await renderStack(SCREEN_NAMES.PROFILE_CHANGE_PASSWORD);

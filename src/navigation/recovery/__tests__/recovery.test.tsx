@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
-import { ApiFailure, AuthApi, type MessageAnswer } from '@/api';
+import { ApiFailure, AuthApi, SERVER_FAILED_TEXT, type MessageAnswer } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { AccountReset, ForgotPassword, ForgotPasswordResult } from '..';
+import { AccountReset, ForgotPassword, ForgotPasswordResult } from '@/navigation/recovery';
+
+// Mutation state reaches the screen at once, not from a timer outside the test's act scope.
+notifyManager.setScheduler((callback) => callback());
 
 const forgot = jest.spyOn(AuthApi, 'forgot');
 const accountReset = jest.spyOn(AuthApi, 'accountReset');
@@ -181,14 +184,14 @@ describe('account reset', () => {
     expect(screen.queryByLabelText('Correo electrónico')).toBeNull();
   });
 
-  it('a failure shows the error row, keeps both texts, and a second press goes through', async () => {
+  it('a refusal shows the error row with what the backend refused, keeps both texts, and a second press goes through', async () => {
     accountReset.mockRejectedValueOnce(httpFailure({ message: 'Falla.' })).mockResolvedValueOnce(answer());
     await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
     await type('Correo electrónico', 'martina@example.com');
     await type('Comentarios adicionales (opcional)', 'Perdí el acceso');
     await fireEvent.press(button('Enviar solicitud'));
 
-    expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText(`${RESET_FAILED} Falla.`)).toBeOnTheScreen();
     expect(screen.queryByText('Solicitud enviada')).toBeNull();
     expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('martina@example.com');
     expect(screen.getByLabelText('Comentarios adicionales (opcional)')).toHaveDisplayValue('Perdí el acceso');
@@ -210,32 +213,32 @@ describe('account reset', () => {
 
 describe('failures that are not a refusal', () => {
   const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
-  const notRefusals: [string, ApiFailure][] = [
-    ['no answer', new ApiFailure('offline', 'Network Error')],
-    ['the time limit', new ApiFailure('timeout', 'timeout of 30000ms exceeded')],
-    ['a server fault with a message', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } })],
-    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 })],
+  const notRefusals: [string, ApiFailure, string][] = [
+    ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION],
+    ['the time limit', new ApiFailure('timeout', 'timeout of 30000ms exceeded'), CONNECTION],
+    ['a server fault with a message', new ApiFailure('server', 'x', { status: 500, body: { message: 'Falla interna.' } }), SERVER_FAILED_TEXT],
+    ['an answer that is not JSON', new ApiFailure('badAnswer', 'x', { status: 200 }), SERVER_FAILED_TEXT],
   ];
 
-  it.each(notRefusals)('recovery on %s says so instead of "No encontramos un usuario con ese DNI."', async (_label, failure) => {
+  it.each(notRefusals)('recovery on %s says so instead of "No encontramos un usuario con ese DNI."', async (_label, failure, text) => {
     forgot.mockRejectedValue(failure);
     await renderFlow();
     await type('DNI', '30965412');
     await fireEvent.press(button('Enviar'));
-    expect(await screen.findByText(CONNECTION)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('No encontramos un usuario con ese DNI.')).toBeNull();
     expect(screen.queryByText('Falla interna.')).toBeNull();
     expect(screen.getByLabelText('DNI')).toHaveDisplayValue('30965412');
     expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD]);
   });
 
-  it.each(notRefusals)('account reset on %s shows the connection text and keeps both texts', async (_label, failure) => {
+  it.each(notRefusals)('account reset on %s shows the text of its kind and keeps both texts', async (_label, failure, text) => {
     accountReset.mockRejectedValue(failure);
     await renderFlow(SCREEN_NAMES.ACCOUNT_RESET, { dni: '30965412' });
     await type('Correo electrónico', 'martina@example.com');
     await type('Comentarios adicionales (opcional)', 'Perdí el acceso');
     await fireEvent.press(button('Enviar solicitud'));
-    expect(await screen.findByText(CONNECTION)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(RESET_FAILED)).toBeNull();
     expect(screen.queryByText('Solicitud enviada')).toBeNull();
     expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('martina@example.com');

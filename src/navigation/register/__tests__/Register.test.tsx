@@ -10,7 +10,7 @@ import { installFakeAdapter, type FakeReply } from '@/api/testing/fakeAdapter';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { Register, RegisterSuccess, TermsAndConditions } from '..';
+import { Register, RegisterSuccess, TermsAndConditions } from '@/navigation/register';
 
 const GENERIC_FAILURE = 'No se ha podido crear la cuenta. Vuelva a intentarlo más tarde.';
 const PLANS = [
@@ -276,7 +276,7 @@ describe('sending the account', () => {
     expect(useAuthStore.getState()).toMatchObject({ loggedIn: false, authData: null });
   });
 
-  it('a refusal lists every message of the error tree and keeps every value; a server fault shows the connection text, a bare refusal the general text', async () => {
+  it('a refusal lists every message of the error tree and keeps every value; a server fault says the service is not available, a bare refusal the general text', async () => {
     accountReply = {
       status: 400,
       data: {
@@ -306,10 +306,12 @@ describe('sending the account', () => {
     shows('Confirmar contraseña', 'clave1234');
     expect(screen.getByRole('checkbox')).toBeChecked();
 
-    // A server fault is no verdict on the form: the connection text, not the refusal's.
+    // A server fault is no verdict on the form, nor on the connection.
     accountReply = { status: 500, data: { message: 'Error simulado del servidor.' } };
     await press('Registrarme');
-    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('El servicio no está disponible en este momento. Intentá de nuevo más tarde.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/Ya existe una cuenta/)).toBeNull();
 
     accountReply = { status: 409, data: { message: 'Conflicto.' } };

@@ -7,8 +7,8 @@ import {
   getCountryOffline,
   getProvinceOffline,
   getProvinceOrCountryOffline,
-} from '../offlineLookup';
-import { createRegionIndex } from '../regionIndex';
+} from '@/utils/region/offlineLookup';
+import { createRegionIndex } from '@/utils/region/regionIndex';
 
 jest.mock('@turf/boolean-point-in-polygon', () => {
   const actual = jest.requireActual('@turf/boolean-point-in-polygon');

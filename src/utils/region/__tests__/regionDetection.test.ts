@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import location from '@/services/platform/location';
-import type { LocationPermissionStatus } from '@/services/platform/location.types';
+import location from '@/services/platform/location/location';
+import type { LocationPermissionStatus } from '@/services/platform/location/location.types';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
-import { detectLocation } from '../detectLocation';
-import { getStoredLocation, storeLocation } from '../savedRegion';
+import { detectLocation } from '@/utils/region/detectLocation';
+import * as offlineLookup from '@/utils/region/offlineLookup';
+import { getStoredLocation, storeLocation } from '@/utils/region/savedRegion';
 
-jest.mock('@/services/platform/location', () => ({
+jest.mock('@/services/platform/location/location', () => ({
   __esModule: true,
   default: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -92,10 +93,13 @@ describe('detectLocation', () => {
   ])('%s', async (_case, checked, answered, expected) => {
     allow(checked, CORDOBA);
     if (answered) layer.requestPermission.mockResolvedValue(answered);
+    const loadData = jest.spyOn(offlineLookup, 'loadRegionData');
 
     expect(await detectLocation()).toBe(expected);
     expect(layer.requestPermission).toHaveBeenCalledTimes(answered ? 1 : 0);
     expect(layer.getCurrentPosition).toHaveBeenCalledTimes(expected ? 1 : 0);
+    // The boundary data is fetched only when there is a position to look up.
+    expect(loadData).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('asks for one fix with an 8 s time-out, accepting one up to 5 minutes old', async () => {

@@ -1,13 +1,21 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ProvinciasAr, WorldCountries } from '@/assets/geo/data';
-import { boundingBox, createRegionIndex } from '../regionIndex';
+import { boundingBox, createRegionIndex } from '@/utils/region/regionIndex';
 import { Prng } from '@root/dev-backend/src/prng';
 
 type AnySet = FeatureCollection<Polygon | MultiPolygon, unknown>;
 
 const boxes = new WeakMap<AnySet, number[][]>();
+
+// The GeoJSON the bundled encoding was made from: the answers over it are the
+// ones the index over the decoded data must give.
+const source = (file: string): AnySet =>
+  JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../../scripts/geodata', file), 'utf8'));
 
 /**
  * What the lookup must equal: turf's test on every feature in data order, the
@@ -64,10 +72,10 @@ const ARGENTINA_BOX: [number, number, number, number] = [-74, -55, -53, -21];
 // The last figure is the share of the points that some feature must hold, so
 // that the comparison is not one of empty answers.
 describe.each([
-  ['provinces', ProvinciasAr as AnySet, 7, 0.002],
-  ['world countries', WorldCountries as AnySet, 97, 0.2],
-])('the index over the %s answers as turf', (_name, set, every, globeShare) => {
-  const index = createRegionIndex(set);
+  ['provinces', ProvinciasAr as AnySet, source('provincias-ar.json'), 7, 0.002],
+  ['world countries', WorldCountries as AnySet, source('world-countries.json'), 97, 0.2],
+])('the index over the decoded %s answers as turf over their GeoJSON', (_name, decoded, set, every, globeShare) => {
+  const index = createRegionIndex(decoded);
   const prng = new Prng(20261230);
   const next = () => prng.next();
   const cases: [string, Position[], number][] = [
@@ -80,7 +88,7 @@ describe.each([
     const differing = points
       .map(([lon, lat]) => {
         const found = index.find(lat, lon);
-        return { point: [lon, lat], got: found ? set.features.indexOf(found) : -1, want: firstHolding(set, [lon, lat]) };
+        return { point: [lon, lat], got: found ? decoded.features.indexOf(found) : -1, want: firstHolding(set, [lon, lat]) };
       })
       .filter(({ got, want }) => got !== want);
     expect(differing).toEqual([]);

@@ -1,8 +1,8 @@
 import { FullScreenSpinner } from '@/components/FullScreenSpinner/FullScreenSpinner';
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { CONNECTION_HINT, failureText } from '@/api/failure';
 
 import {
   CustomButton,
@@ -12,18 +12,21 @@ import {
   TextAreaInput,
   TextInput,
 } from '@/components';
+import { EMAIL_SENT_TITLE } from '@/components/EmailSentModal/EmailSentModal';
+import { announce } from '@/components/webAria';
 import { REASONS, SCREEN_NAMES } from '@/constants';
 import { useSendContactEmail } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { inquirySchema, startingValues, type InquiryFormValues } from './schema';
+import { inquiryResolver as resolver, startingValues, type InquiryFormValues } from './schema';
 import { styles } from './InquiryForm.styles';
 
 export const INQUIRY_TITLE = 'Ingresá tu consulta';
 export const INQUIRY_INTRO =
   'Por favor, completá el formulario para que podamos atender a tu consulta o solicitud. No olvides agregar los documentos que consideres necesarios para la gestión.';
 export const REASON_PLACEHOLDER = 'Seleccioná el motivo de tu consulta';
-export const SEND_FAILED_TEXT = 'No pudimos enviar tu consulta. Revisá tu conexión e intentá de nuevo.';
+const SEND_FAILED_LEAD = 'No pudimos enviar tu consulta.';
+export const SEND_FAILED_TEXT = `${SEND_FAILED_LEAD} ${CONNECTION_HINT}`;
 
 type TextField = 'fullName' | 'affiliateNumber' | 'phone' | 'email';
 
@@ -63,7 +66,6 @@ function PillField({ control, name, label, keyboard }: (typeof TEXT_FIELDS)[numb
   );
 }
 
-const resolver = yupResolver(inquirySchema);
 
 /** The free enquiry to the insurer, prefilled from the signed-in member. */
 export function InquiryForm() {
@@ -73,22 +75,26 @@ export function InquiryForm() {
   const { sendEmail } = useSendContactEmail();
   const [sending, setSending] = useState(false);
   const [sentOpen, setSentOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   // Validation is asynchronous: a second press before it settles must not send twice.
   const busy = useRef(false);
 
   const send = async (values: InquiryFormValues) => {
     if (busy.current) return;
     busy.current = true;
-    setFailed(false);
+    setFailed(null);
     setSending(true);
     try {
       // A copy: the accessor completes the reason on the payload it is given.
       await sendEmail({ ...values });
       setSentOpen(true);
-    } catch {
+      // The dialog that opens is named by its title: the browser reads it.
+      announce(EMAIL_SENT_TITLE);
+    } catch (error) {
       // The accessor has logged it; the entries stay as typed for another try.
-      setFailed(true);
+      const text = failureText(error, SEND_FAILED_LEAD);
+      setFailed(text);
+      announce(text);
     } finally {
       busy.current = false;
       setSending(false);
@@ -107,7 +113,8 @@ export function InquiryForm() {
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* The header's title is the screen's one first-level heading. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {INQUIRY_TITLE}
         </Text>
         <Text style={styles.intro}>{INQUIRY_INTRO}</Text>
@@ -143,11 +150,14 @@ export function InquiryForm() {
           )}
         />
 
-        {failed && (
-          <View style={styles.failure}>
-            <ErrorDisplay errorMessages={[SEND_FAILED_TEXT]} />
-          </View>
-        )}
+        {/* Always in the page, so the failure that appears in it is read out. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {failed !== null && (
+            <View style={styles.failure}>
+              <ErrorDisplay errorMessages={[failed]} />
+            </View>
+          )}
+        </View>
 
         <CustomButton title="Enviar" style={styles.button} onPress={() => handleSubmit(send)()} />
       </ScrollView>

@@ -1,19 +1,22 @@
-import * as yup from 'yup';
+import { looseObject, optional, string } from 'valibot';
 
 import type { AuthData, ContactEmailPayload } from '@/api';
+import { emailText, formResolver, requiredText } from '@/utils/FormRules';
 
 export type InquiryFormValues = ContactEmailPayload;
 
 // Required texts fail only when missing or empty: blanks are content and nothing is trimmed.
-export const inquirySchema: yup.ObjectSchema<InquiryFormValues> = yup.object({
-  fullName: yup.string().required('Nombre y apellido es requerido'),
-  affiliateNumber: yup.string().required('Número de afiliado es requerido'),
-  phone: yup.string().required('Teléfono es requerido'),
-  email: yup.string().required('Email es requerido').email('Email inválido'),
-  reason: yup.string().required('Motivo es requerido'),
-  inquiry: yup.string().required('La consulta es requerida'),
-  reasonId: yup.string().default(''),
+export const inquirySchema = looseObject({
+  fullName: requiredText('Nombre y apellido es requerido'),
+  affiliateNumber: requiredText('Número de afiliado es requerido'),
+  phone: requiredText('Teléfono es requerido'),
+  email: emailText('Email es requerido', 'Email inválido'),
+  reason: requiredText('Motivo es requerido'),
+  inquiry: requiredText('La consulta es requerida'),
+  reasonId: optional(string(), ''),
 });
+
+export const inquiryResolver = formResolver<InquiryFormValues>(() => inquirySchema);
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

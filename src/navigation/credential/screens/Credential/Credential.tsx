@@ -18,7 +18,9 @@ import { CustomButton } from '@/components';
 import { useFamiliares } from '@/hooks';
 import { Colors } from '@/theme';
 import { StringUtils } from '@/utils';
-import { todayText } from './cardFormat';
+import { HiddenContent } from '@/components/HiddenContent/HiddenContent';
+import { useFocusableDisabled } from '@/components/webAria';
+import { cardName, todayText } from './cardFormat';
 import { CredentialBack } from './CredentialBack';
 import { CredentialFront } from './CredentialFront';
 import { CARD_INSET } from './CredentialFront.styles';
@@ -35,13 +37,17 @@ const WEB_SCROLL_REST_MS = 150;
 type Direction = -1 | 1;
 
 function Arrow({ direction, enabled, onPress }: { direction: Direction; enabled: boolean; onPress: () => void }) {
+  const ref = useRef<View>(null);
+  const disabled = useFocusableDisabled(ref, !enabled);
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={direction < 0 ? 'Credencial anterior' : 'Credencial siguiente'}
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={enabled ? 0.2 : 1}
+      onPress={enabled ? onPress : undefined}
       style={styles.arrow}
     >
       <Icons.Header.BackSvg
@@ -131,13 +137,14 @@ export function Credential() {
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
             scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
           >
-            {people.map((familiar) => {
+            {people.map((familiar, i) => {
               const name = StringUtils.toUpperFirstLetter(familiar.name);
               return (
-                <View key={String(familiar.id)} style={[styles.page, { width }]}>
+                // Only the card in view is reachable: the others lie beside it, off screen.
+                <HiddenContent key={String(familiar.id)} hidden={i !== current} style={[styles.page, { width }]}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={towardsBack ? `Dorso de la credencial de ${name}` : `Credencial de ${name}`}
+                    accessibilityLabel={towardsBack ? `Dorso de la credencial de ${name}` : cardName(familiar)}
                     accessibilityHint="Da vuelta la credencial"
                     onPress={flip}
                     style={[styles.card, { width: width - CARD_INSET }]}
@@ -149,7 +156,7 @@ export function Credential() {
                       <CredentialFront familiar={familiar} />
                     </Animated.View>
                   </Pressable>
-                </View>
+                </HiddenContent>
               );
             })}
           </ScrollView>

@@ -37,3 +37,19 @@ export function expiryText(vencimiento: string | null | undefined): string | nul
 export function todayText(now: Date = new Date()): string {
   return format(now, 'dd/MM/yyyy');
 }
+
+/**
+ * The card's spoken name: what the front shows, in the order it shows it
+ * (name, number, plan, expiry), so a voice command that says the visible
+ * text finds it; then what it is.
+ */
+export function cardName(familiar: Pick<Familiar, 'name' | 'numero' | 'grupo' | 'plan' | 'vencimiento'>): string {
+  const expiry = expiryText(familiar.vencimiento);
+  const parts = [
+    StringUtils.toUpperFirstLetter(familiar.name),
+    familiar.numero == null ? '' : String(familiar.numero),
+    planLine(familiar) ?? '',
+    expiry === null ? '' : `Vencimiento: ${expiry}`,
+  ].filter((part) => part !== '');
+  return `${parts.join(', ')}. Credencial`;
+}

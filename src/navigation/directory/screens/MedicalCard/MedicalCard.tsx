@@ -6,7 +6,7 @@ import { VirtualConsultationCard } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { useCallDoctor, useCompanyValidation } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors } from '@/theme';
 import type { MedicalCardSearchParams } from '@/navigation/types';

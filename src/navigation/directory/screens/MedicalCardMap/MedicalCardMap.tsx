@@ -7,7 +7,7 @@ import { MapWithFilter } from '@/components/MapWithFilter';
 import { useFarmacias, useFavorites, usePrestadores, useSpecialties } from '@/hooks';
 import type { AppRouteParams } from '@/navigation/types';
 import { SearchFailed } from '@/navigation/directory/components/EmptyList';
-import { getSearchMode, headerTitle } from '../MedicalCardSearch/filters';
+import { getSearchMode, headerTitle, searchTitle } from '@/navigation/directory/screens/MedicalCardSearch/filters';
 import { styles } from './styles';
 
 /** The current directory search around the user's position. */
@@ -19,7 +19,7 @@ export function MedicalCardMap() {
   const [name] = useState(() => params?.searchName ?? '');
   const [picked, setPicked] = useState<Especialidad | null>(null);
 
-  const title = params?.title;
+  const title = searchTitle(params);
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle(title) });
   }, [navigation, title]);

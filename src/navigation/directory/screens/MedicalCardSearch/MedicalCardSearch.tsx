@@ -19,6 +19,7 @@ import {
   isProviderSearchEnabled,
   mapParams,
   prestadoresArgs,
+  searchTitle,
   type SearchMode,
 } from './filters';
 import { flattenPrestadores, type PrestadorListItem } from './flattenPrestadores';
@@ -64,7 +65,7 @@ function Search({ params }: { params: MedicalCardSearchParams | undefined }) {
   const reducer = useMemo(() => filtersReducer(mode), [mode]);
   const [filters, dispatch] = useReducer(reducer, INITIAL_FILTERS);
 
-  const title = params?.title;
+  const title = searchTitle(params);
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle(title) });
   }, [navigation, title]);

@@ -1,6 +1,7 @@
 import type { Especialidad, GetFarmaciasParams, GetPrestadoresParams, Zona } from '@/api';
 import { PRESTADORES } from '@/constants';
 import type { MedicalCardMapParams, MedicalCardSearchParams } from '@/navigation/types';
+import { CATEGORY_CARDS, SPECIALTY_CARDS } from '@/navigation/directory/categories';
 
 export type SearchMode = 'favorites' | 'pharmacy' | 'guard' | 'provider';
 
@@ -148,6 +149,22 @@ export function mapParams(params: MedicalCardSearchParams | undefined, state: Fi
     searchName: state.name === '' ? undefined : state.name,
     selectedSpecialty: state.specialty?.id,
   };
+}
+
+export const FAVORITES_TITLE = 'Mis favoritos';
+
+/**
+ * The search's header and tab title, from the app's own tables: the
+ * favourites' title, or the title of the category card for the search's
+ * type (or its member-hub name, when that is the one asked for). The
+ * address can pick among these, never set a text of its own.
+ */
+export function searchTitle(params: Pick<MedicalCardSearchParams, 'isFavorites' | 'type' | 'title'> | undefined): string {
+  if (params?.isFavorites === true || String(params?.isFavorites) === 'true') return FAVORITES_TITLE;
+  const card = [...SPECIALTY_CARDS, ...CATEGORY_CARDS].find((entry) => entry.type === params?.type);
+  if (!card) return '';
+  const asked = params?.title;
+  return asked !== undefined && (asked === card.title || asked === card.route) ? asked : card.title;
 }
 
 /** The header shows the title on one line. */

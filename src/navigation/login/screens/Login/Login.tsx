@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONNECTION_FAILED_TEXT, type FailureKind } from '@/api/failure';
+import { kindText, type FailureKind } from '@/api/failure';
 // The icons' own modules: the registry would bring every icon into the first load.
 import { ErrorSvg } from '@/assets/icons/generic';
 import { LogoBlueSvg } from '@/assets/icons/marks';
@@ -15,7 +15,7 @@ import { useLogin } from '@/hooks/useLogin';
 import { NavigationService } from '@/services/NavigationService';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils/DeviceUtils';
-import { readBiometricFlags, unlockSavedSignIn, type BiometricFlags } from './biometricSignIn';
+import { readBiometricFlags, unlockSavedSignIn, type BiometricFlags } from '@/session';
 import { FOOTER_HEIGHT_RATIO, LOGO_SIZE, SPINNER_SIZE, styles } from './styles';
 import { useQuietPayload } from './useQuietPayload';
 
@@ -28,7 +28,7 @@ export const GUEST_ERROR = 'No se pudo ingresar como invitado. Inténtalo nuevam
  * the member number or the password.
  */
 export function signInErrorText(guestAttempt: boolean, failure: FailureKind | null): string {
-  if (failure !== 'refused') return CONNECTION_FAILED_TEXT;
+  if (failure !== 'refused') return kindText(failure ?? 'offline');
   return guestAttempt ? GUEST_ERROR : MEMBER_ERROR;
 }
 
@@ -121,6 +121,7 @@ export function Login() {
                 secureInput
                 secureTextEntry={passwordHidden}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
+                customStyleSecurity={styles.eye}
                 onChangeText={(text) => change('password', text)}
               />
             </View>

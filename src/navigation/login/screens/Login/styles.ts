@@ -39,6 +39,12 @@ export const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
   },
+  // Inside the field's own line: the field spans the middle 90 %, and the eye
+  // sits at its end, over the text rather than the underline.
+  eye: {
+    right: '5%',
+    top: 12,
+  },
   errorRow: {
     width: '85%',
     marginBottom: 24,

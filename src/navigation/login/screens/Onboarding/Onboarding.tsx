@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { HiddenContent } from '@/components/HiddenContent/HiddenContent';
 import { ONBOARDING_SLIDES } from '@/constants/onboarding';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { OnboardingSlide } from '@/constants/types';
@@ -43,8 +44,12 @@ export function Onboarding() {
     setPageHeight((previous) => (previous === height ? previous : height));
   }, []);
   const renderSlide: ListRenderItem<OnboardingSlide> = useCallback(
-    ({ item }) => <OnboardingItem item={item} height={pageHeight} />,
-    [pageHeight],
+    ({ item, index: at }) => (
+      <HiddenContent hidden={at !== index}>
+        <OnboardingItem item={item} height={pageHeight} />
+      </HiddenContent>
+    ),
+    [pageHeight, index],
   );
   const webRestTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -89,9 +94,11 @@ export function Onboarding() {
         testID="onboarding-slides"
         style={styles.list}
         onLayout={onListLayout}
-        // Keyboard users reach the slides too.
+        // Keyboard users scroll the slides too (the arrow keys), so the list is a Tab stop.
         focusable
         accessibilityLabel="Presentación de la app"
+        // Only the slide in view is read and reachable; the others lie beside it.
+        extraData={index}
         data={ONBOARDING_SLIDES}
         renderItem={renderSlide}
         keyExtractor={slideKey}

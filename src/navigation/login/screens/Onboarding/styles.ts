@@ -7,6 +7,10 @@ const { isTablet } = DeviceUtils;
 
 export const DOT_SIZE = isTablet ? 16 : 12;
 export const LOGO_SIZE = isTablet ? 200 : 150;
+/** Width over height of the slides' pictures (720 by 860 each). */
+export const SLIDE_PICTURE_RATIO = 720 / 860;
+/** The picture's share of the page's height. */
+export const PICTURE_SHARE = isTablet ? 0.75 : 0.7;
 /** Footer height as a share of the window width. */
 export const FOOTER_HEIGHT_RATIO = isTablet ? 0.15 : 0.25;
 
@@ -46,8 +50,11 @@ export const itemStyles = StyleSheet.create({
   },
   pictureArea: {
     width: '100%',
-    height: isTablet ? '75%' : '70%',
+    height: `${PICTURE_SHARE * 100}%`,
     alignItems: 'center',
+    overflow: 'hidden',
+    borderBottomLeftRadius: isTablet ? 300 : 150,
+    borderBottomRightRadius: isTablet ? 300 : 150,
   },
   picture: {
     width: '100%',

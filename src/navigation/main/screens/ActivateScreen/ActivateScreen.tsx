@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { AssistanceLinkButton, AssistancePage, AssistancePhones, Bold } from '../TravelerAssistance/AssistanceParts';
-import { pageStyles } from '../TravelerAssistance/assistanceStyles';
+import { AssistanceLinkButton, AssistancePage, AssistancePhones, Bold } from '@/navigation/main/screens/TravelerAssistance/AssistanceParts';
+import { pageStyles } from '@/navigation/main/screens/TravelerAssistance/assistanceStyles';
 
 /** Reporting a trip switches the cover on; the form lives on the assistance company's site. */
 export function ActivateScreen() {

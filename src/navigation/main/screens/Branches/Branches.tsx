@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/navigation/main/screens/PlaceholderPage/PlaceholderPage';
 
 /** Members reach the branch list through `STORES`; this route only stands in. */
 export function Branches() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/navigation/main/screens/PlaceholderPage/PlaceholderPage';
 
 /** Members reach their phones through `PAPERWORK`; this route only stands in. */
 export function Contact() {

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CustomButton, Modal } from '@/components';
 import { LINKS, SCREEN_NAMES, type LinkTable } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { styles } from './styles';
 
 interface DownloadButton {

@@ -1,28 +1,28 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
-import * as yup from 'yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { array, boolean, looseObject, optional, string, unknown } from 'valibot';
 
 import { RequestWizardFrame, useRequestWizard } from '@/components';
 import { useAuthStore } from '@/store';
+import { formResolver, requiredText } from '@/utils/FormRules';
 import { prepareFormData } from './payload';
 import { StepOne, StepThree, StepTwo } from './steps';
 import type { FormsUploadValues } from './types';
 
 export const FORMS_CONFIRM_TEXT = 'Revisá que tu teléfono y correo sean correctos, y después hacé click en confirmar.';
 
-const schema = yup.object({
-  relative: yup.string().required('Familiar requerido'),
-  type: yup.string().required('Prestación requerida'),
-  observations: yup.string().optional(),
-  isPellacorEmployee: yup.boolean().required(),
-  email: yup.string().required('Email requerido'),
-  phone: yup.string().required('Teléfono requerido'),
-  files: yup.array().optional(),
+const schema = looseObject({
+  relative: requiredText('Familiar requerido'),
+  type: requiredText('Prestación requerida'),
+  observations: optional(string()),
+  isPellacorEmployee: boolean(),
+  email: requiredText('Email requerido'),
+  phone: requiredText('Teléfono requerido'),
+  files: optional(array(unknown())),
 });
 
 // Checked as they are, so the picked files reach the body untouched.
-const resolver = yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<FormsUploadValues>;
+const resolver = formResolver<FormsUploadValues>(() => schema, { raw: true });
 
 /** Sends filled-in medical forms (PDF) in three steps. */
 export function FormsUpload() {

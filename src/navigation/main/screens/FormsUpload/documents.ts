@@ -1,5 +1,5 @@
 import type { AttachedFile } from '@/components';
-import type { PickedDocument } from '@/services/platform/documentPicker.types';
+import type { PickedDocument } from '@/services/platform/documentPicker/documentPicker.types';
 
 export const MAX_PDF_BYTES = 5 * 1024 * 1024;
 const MAX_PDF_MB = MAX_PDF_BYTES / (1024 * 1024);

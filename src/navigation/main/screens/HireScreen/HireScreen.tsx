@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AssistanceLinkButton, AssistancePage, AssistancePhones, Bold } from '../TravelerAssistance/AssistanceParts';
-import { pageStyles } from '../TravelerAssistance/assistanceStyles';
+import { AssistanceLinkButton, AssistancePage, AssistancePhones, Bold } from '@/navigation/main/screens/TravelerAssistance/AssistanceParts';
+import { pageStyles } from '@/navigation/main/screens/TravelerAssistance/assistanceStyles';
 
 /** A wider cover, bought on the assistance company's site at the members' discount. */
 export function HireScreen() {

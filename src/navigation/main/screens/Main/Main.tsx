@@ -5,11 +5,11 @@ import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions
 import type { Publicidad } from '@/api';
 import { Icons, Images } from '@/assets';
 import { BiometricModal, VirtualConsultationCard } from '@/components';
-import { CONTACTS, LINKS, SCREEN_NAMES, type ScreenName } from '@/constants';
+import { CONTACTS, LINKS, SCREEN_NAMES, STORAGE_KEYS, type ScreenName } from '@/constants';
 import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors, FontSize } from '@/theme';
 import { LinkingUtils } from '@/utils';
@@ -17,8 +17,8 @@ import { PublicityPopup } from './PublicityPopup';
 import { RegionSelectorModal } from './RegionSelectorModal';
 import { styles } from './Main.styles';
 
-export const PUBLICITY_KEY = 'hasShownPublicityPopup';
-export const BIOMETRIC_OFFER_KEY = 'hasShownBiometricModalThisSession';
+export const PUBLICITY_KEY = STORAGE_KEYS.PUBLICITY_SHOWN;
+export const BIOMETRIC_OFFER_KEY = STORAGE_KEYS.BIOMETRIC_OFFER_SHOWN;
 export const OFFER_FIRST_DELAY_MS = 600;
 export const OFFER_SECOND_DELAY_MS = 500;
 
@@ -164,7 +164,8 @@ export function Main() {
       )}
 
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.greeting}>{`Hola, ${name ?? ''}`}</Text>
+        {/* The header shows the logo alone: the greeting names the screen. */}
+        <Text accessibilityRole="header" style={styles.greeting}>{`Hola, ${name ?? ''}`}</Text>
 
         {region !== '' && (
           <Pressable

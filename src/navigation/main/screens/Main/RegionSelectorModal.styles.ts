@@ -18,5 +18,4 @@ export const styles = StyleSheet.create({
   rowPressed: { backgroundColor: Colors.primary },
   rowText: { color: Colors.grey, fontSize: FontSize[16], fontFamily: FONTS.GIBSON },
   rowTextPressed: { color: Colors.white },
-  retry: { color: Colors.primary, fontFamily: FONTS.CO_TEXT_BOLD, paddingTop: 8, minHeight: 44 },
 });

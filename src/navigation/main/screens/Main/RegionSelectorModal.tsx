@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/assets';
-import { getArgentineProvinces, loadArgentineProvinces } from '@/utils/region';
+import { webAria } from '@/components/webAria';
+import { getArgentineProvinces } from '@/utils/region';
 import { styles } from './RegionSelectorModal.styles';
 
 export interface RegionSelectorModalProps {
@@ -13,21 +14,8 @@ export interface RegionSelectorModalProps {
 
 export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSelectorModalProps) {
   const { width, height } = useWindowDimensions();
-  // The list comes from the boundary data, which detection has usually fetched by now.
-  const [provinces, setProvinces] = useState(getArgentineProvinces);
-  const [listFailed, setListFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!isVisible || provinces.length > 0) return;
-    let live = true;
-    loadArgentineProvinces().then(
-      (list) => live && setProvinces(list),
-      () => live && setListFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [isVisible, provinces.length, attempt]);
+  // The names alone: the picker needs none of the boundary coordinates.
+  const [provinces] = useState(getArgentineProvinces);
   const [pressed, setPressed] = useState<string | null>(null);
 
   // A hidden picker forgets its highlight.
@@ -47,7 +35,13 @@ export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSele
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...webAria({ 'aria-label': 'Seleccione su ubicación' })}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]}>
           <View style={styles.header}>
@@ -56,21 +50,6 @@ export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSele
               <Icons.CloseSvg width={16} height={16} color="#000000" />
             </Pressable>
           </View>
-          {listFailed && (
-            <View style={styles.row}>
-              <Text style={styles.rowText}>No se pudo cargar la lista de provincias.</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Reintentar"
-                onPress={() => {
-                  setListFailed(false);
-                  setAttempt((n) => n + 1);
-                }}
-              >
-                <Text style={[styles.rowText, styles.retry]}>Reintentar</Text>
-              </Pressable>
-            </View>
-          )}
           <ScrollView>
             {provinces.map((name) => (
               <Pressable

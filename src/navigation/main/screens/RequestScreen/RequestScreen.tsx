@@ -2,9 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { LINKS } from '@/constants';
-import { openAssistanceLink } from '../TravelerAssistance/assistance';
-import { AssistancePage } from '../TravelerAssistance/AssistanceParts';
-import { pageStyles } from '../TravelerAssistance/assistanceStyles';
+import { openAssistanceLink } from '@/navigation/main/screens/TravelerAssistance/assistance';
+import { AssistancePage } from '@/navigation/main/screens/TravelerAssistance/AssistanceParts';
+import { pageStyles } from '@/navigation/main/screens/TravelerAssistance/assistanceStyles';
 
 const { PlaySvg, GooglePlaySvg, IosSVG, AppleStoreSvg } = Icons.TravelerAssistance;
 

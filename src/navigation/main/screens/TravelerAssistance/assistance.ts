@@ -1,8 +1,6 @@
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 
-// Universal Assistance's lines for the insurer's members: deployment settings,
-// shown and dialled exactly as written here.
-export const ASSISTANCE_PHONES = Object.freeze(['0800-999-2400', '011-4323-7777'] as const);
+export { ASSISTANCE_PHONES } from '@/constants/contacts';
 
 /** Hands a link to the system; one it cannot open is only logged. */
 export function openAssistanceLink(url: string): void {

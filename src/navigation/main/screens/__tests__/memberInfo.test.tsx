@@ -15,12 +15,12 @@ import {
   type ScreenName,
 } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { Colors, FONTS } from '@/theme';
 import { Screens } from '@/navigation/main/MainStack';
-import { ASSISTANCE_PHONES } from '../TravelerAssistance/assistance';
-import { paymentMethods } from '../PaymentMethods/paymentMethodsTable';
+import { ASSISTANCE_PHONES } from '@/navigation/main/screens/TravelerAssistance/assistance';
+import { paymentMethods } from '@/navigation/main/screens/PaymentMethods/paymentMethodsTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,8 +28,8 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`pantalla ${route.name}`}</Text>;
 }
 
-/** The real screen table over a stand-in home screen, opened at `route`. */
-async function openScreen(route: ScreenName) {
+/** The real screen table over a stand-in home screen, opened at `route`; `standIns` draws each screen as its name. */
+async function openScreen(route: ScreenName, { standIns = false } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const entries = Object.values(Screens).filter((entry) => entry.name !== SCREEN_NAMES.MAIN);
   await render(
@@ -38,7 +38,7 @@ async function openScreen(route: ScreenName) {
         <Stack.Navigator initialRouteName={SCREEN_NAMES.MAIN}>
           <Stack.Screen name={SCREEN_NAMES.MAIN} component={StandIn} />
           {entries.map((e) => (
-            <Stack.Screen key={e.name} name={e.name} component={e.component} options={e.options} />
+            <Stack.Screen key={e.name} name={e.name} component={standIns ? StandIn : e.component} options={e.options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -57,18 +57,35 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('home stack table', () => {
-  it('registers the member-information screens right after the home screen, with their titles', () => {
+  it.each([
+    [SCREEN_NAMES.BRANCHES, 'Sucursales'],
+    [SCREEN_NAMES.CONTACT, 'Teléfonos útiles'],
+    [SCREEN_NAMES.PAYMENT_METHODS, 'Factura electrónica'],
+    [SCREEN_NAMES.TRAVELER_ASSISTANCE, 'Asistencia al viajero'],
+    [SCREEN_NAMES.ACTIVATE_TRAVELER_ASSISTANCE, 'Activá tu cobertura'],
+    [SCREEN_NAMES.PAPERWORK, 'Teléfonos útiles'],
+    [SCREEN_NAMES.HIRE_TRAVELER_ASSISTANCE, 'Ampliá tu cobertura'],
+    [SCREEN_NAMES.REQUEST_TRAVELER_ASSISTANCE, 'Solicitá tu cobertura'],
+  ] as const)('%s opens from the home, titled "%s", with our back button leading home', async (route, title) => {
+    await openScreen(route, { standIns: true });
+    expect(currentRoute()).toBe(route);
+    expect(currentTitle()).toBe(title);
+    expect(screen.getByText(`pantalla ${route}`)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(currentRoute()).toBe(SCREEN_NAMES.MAIN);
+  });
+
+  it('registers the member-information screens right after the home screen', () => {
     const keys = Object.keys(Screens);
-    const between = keys.slice(keys.indexOf('Main') + 1, keys.indexOf('ContactServices'));
-    expect(between.map((key) => [key, Screens[key].name, (Screens[key].options as { title: string }).title])).toEqual([
-      ['Branches', SCREEN_NAMES.BRANCHES, 'Sucursales'],
-      ['Contact', SCREEN_NAMES.CONTACT, 'Teléfonos útiles'],
-      ['PaymentMethod', SCREEN_NAMES.PAYMENT_METHODS, 'Factura electrónica'],
-      ['TravelerAssistance', SCREEN_NAMES.TRAVELER_ASSISTANCE, 'Asistencia al viajero'],
-      ['ActivateTravelerAssistance', SCREEN_NAMES.ACTIVATE_TRAVELER_ASSISTANCE, 'Activá tu cobertura'],
-      ['Paperwork', SCREEN_NAMES.PAPERWORK, 'Teléfonos útiles'],
-      ['HireTravelerAssistance', SCREEN_NAMES.HIRE_TRAVELER_ASSISTANCE, 'Ampliá tu cobertura'],
-      ['RequestTravelerAssistance', SCREEN_NAMES.REQUEST_TRAVELER_ASSISTANCE, 'Solicitá tu cobertura'],
+    expect(keys.slice(keys.indexOf('Main') + 1, keys.indexOf('ContactServices'))).toEqual([
+      'Branches',
+      'Contact',
+      'PaymentMethod',
+      'TravelerAssistance',
+      'ActivateTravelerAssistance',
+      'Paperwork',
+      'HireTravelerAssistance',
+      'RequestTravelerAssistance',
     ]);
   });
 });

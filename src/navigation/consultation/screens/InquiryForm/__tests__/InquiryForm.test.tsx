@@ -3,12 +3,13 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { EmailApi, type AuthData } from '@/api';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
 import { ConsultationStack } from '@/navigation/consultation/ConsultationStack';
-import { InquiryForm, SEND_FAILED_TEXT } from '../InquiryForm';
+import { InquiryForm, SEND_FAILED_TEXT } from '@/navigation/consultation/screens/InquiryForm/InquiryForm';
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -21,7 +22,7 @@ const REASON_PLACEHOLDER = /motivo/i;
 function signIn(usuario: Partial<AuthData['usuario']> = {}, numero: string | number = 100200) {
   useAuthStore.setState({
     loggedIn: true,
-    authData: {
+    authData: memberWith({
       token: 'tok',
       usuario: {
         id: 1,
@@ -31,11 +32,11 @@ function signIn(usuario: Partial<AuthData['usuario']> = {}, numero: string | num
         email: 'martina@example.com',
         phone: '1156784321',
         dni: '30965412',
-        birthday: null,
         ...usuario,
       },
-      afiliado: { numero, name: 'Martina Giménez', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Superior 500' } },
-    } as AuthData,
+      // The record may hold the number as a number: the form shows it as text.
+      afiliado: { numero: numero as string, name: 'Martina Giménez', plan: { id: 5, name: 'Superior 500' } },
+    }),
   });
 }
 

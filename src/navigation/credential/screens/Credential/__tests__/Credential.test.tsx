@@ -2,10 +2,11 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { memberWith } from '@/api/testing/fixtures';
 import { FamiliaresApi, type AuthData, type Familiar } from '@/api';
 import { CREDENTIAL } from '@/constants';
 import { useAuthStore } from '@/store';
-import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '../Credential';
+import { Credential, FLIP_DURATION_MS, LOAD_FAILED_TEXT } from '@/navigation/credential/screens/Credential/Credential';
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -29,11 +30,11 @@ const family = (size: number) => Array.from({ length: size }, (_, i) => person(i
 function signIn(afiliado: Partial<AuthData['afiliado']> = {}) {
   useAuthStore.setState({
     loggedIn: true,
-    authData: {
+    authData: memberWith({
       token: 'tok',
-      usuario: { id: 1, username: '100200', name: 'Ana', lastname: 'Paz', email: '', phone: '', dni: '', birthday: '' },
-      afiliado: { numero: '100200', name: 'Ana Paz', tipo: 'ORO', empresa: '', plan: { id: 5, name: 'Superior 500' }, ...afiliado },
-    } as AuthData,
+      usuario: { id: 1, username: '100200', birthday: '' },
+      afiliado: { numero: '100200', plan: { id: 5, name: 'Superior 500' }, ...afiliado },
+    }),
   });
 }
 
@@ -50,12 +51,15 @@ async function renderCredential(people: Familiar[] | Error = family(1)) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const frontAngle = (id: number) =>
   (styleOf(`credential-front-${id}`).transform as Record<string, string>[]).find((t) => 'rotateY' in t)?.rotateY;
 const activeDot = () =>
   screen.getAllByTestId(/^credential-dot-/).findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === '#312664');
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`credencial de ${name}$`, 'i') });
+// The front is named by what it shows, the back by whose it is. Cards beside the
+// one in view are hidden from screen readers: reaching them needs the option.
+const card = (name: string, includeHiddenElements = false) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}, .*\\. Credencial$|credencial de ${name}$`, 'i'), includeHiddenElements });
 const swipeTo = (page: number) =>
   fireEvent(screen.getByTestId('credential-pager'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750, height: 600 } },
@@ -137,6 +141,20 @@ describe('Credential flip', () => {
   });
 });
 
+describe('the pages beside the one in view', () => {
+  it('are hidden from screen readers, and the card in view is named by its number, plan and expiry', async () => {
+    await renderCredential(family(3));
+    expect(screen.getAllByRole('button', { name: /\. Credencial$/ })).toHaveLength(1);
+    expect(card('Persona Número1')).toHaveAccessibleName('Persona Número1, 100201, Plan Oro Superior 500, Vencimiento: 12/26. Credencial');
+    expect(() => card('Persona Número2')).toThrow();
+    expect(card('Persona Número2', true)).toBeTruthy();
+
+    await swipeTo(1);
+    expect(() => card('Persona Número1')).toThrow();
+    expect(card('Persona Número2')).toBeOnTheScreen();
+  });
+});
+
 describe('CredentialFront', () => {
   it.each([
     ['oro', '#F9C559'],
@@ -146,7 +164,7 @@ describe('CredentialFront', () => {
     signIn({ tipo });
     await renderCredential([person(1, { grupo: 'oro' }), person(2, { grupo: 'PLATA' }), person(3, { grupo: 'Bronce' })]);
     for (const tier of ['ORO', 'PLATA', 'BRONCE']) {
-      expect(screen.getByText(tier)).toHaveStyle({ color: colour });
+      expect(screen.getByText(tier, { includeHiddenElements: true })).toHaveStyle({ color: colour });
     }
   });
 
@@ -212,7 +230,7 @@ describe('Credential load failure', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await act(async () => {});
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    expect(card('Persona Número2')).toBeOnTheScreen();
+    expect(card('Persona Número2', true)).toBeOnTheScreen();
     expect(getFamiliar).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });

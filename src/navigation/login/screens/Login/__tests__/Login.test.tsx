@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Text } from 'react-native';
 import { create } from 'zustand';
 
+import { memberWith } from '@/api/testing/fixtures';
 import type { AuthData } from '@/api';
 import { loadClient } from '@/api/client';
 import { SCREEN_NAMES } from '@/constants';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { cleanSavedUser, getSavedSeal, getSavedUser } from '@/utils/SavedUserUtils';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { getSavedSeal, readSavedText, removeSavedRecord } from '@/session/savedRecord';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 const mockLogin = jest.fn();
 const mockLoginState = create<{ isLoading: boolean; isError: boolean; failure: string | null }>(() => ({
@@ -31,24 +32,24 @@ jest.mock('@/services/BiometricService', () => ({
     unlockSavedRecord: jest.fn(),
   },
 }));
-jest.mock('@/utils/SavedUserUtils', () => ({
-  getSavedUser: jest.fn(),
+jest.mock('@/session/savedRecord', () => ({
+  readSavedText: jest.fn(),
   getSavedSeal: jest.fn(),
-  cleanSavedUser: jest.fn(),
+  removeSavedRecord: jest.fn(),
 }));
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
 const bio = jest.mocked(BiometricService);
-const savedUser = jest.mocked(getSavedUser);
+const savedUser = jest.mocked(readSavedText);
 
 const record = (username: string, token = 'tok-123'): AuthData =>
-  ({
+  memberWith({
     token,
-    usuario: { id: 7, username, name: 'Ana', lastname: 'Paz', email: 'a@b.co', phone: '1', dni: '1', birthday: null },
-    afiliado: { numero: '123', name: 'Ana', tipo: 'ORO', empresa: '', plan: { id: 1, name: 'P' } },
-  }) as AuthData;
+    usuario: { id: 7, username, email: 'a@b.co', phone: '1', dni: '1' },
+    afiliado: { numero: '123', name: 'Ana', plan: { id: 1, name: 'P' } },
+  });
 
 function setBiometrics({
   sensor = true,
@@ -237,7 +238,7 @@ describe('biometric button', () => {
     await settle();
     await act(async () => {});
     expect(screen.queryByRole('button', { name: BIOMETRIC }) !== null).toBe(shown);
-    expect(jest.mocked(cleanSavedUser).mock.calls.length > 0).toBe(removed);
+    expect(jest.mocked(removeSavedRecord).mock.calls.length > 0).toBe(removed);
   });
 
   it('is checked again when the screen regains focus', async () => {

@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiFailure, AuthApi } from '@/api';
+import { ApiFailure, AuthApi, SERVER_FAILED_TEXT } from '@/api';
 import { BiometricService } from '@/services/BiometricService';
-import { getSavedUser } from '@/utils/SavedUserUtils';
-import { GUEST_ERROR, Login, MEMBER_ERROR } from '../Login';
+import { readSavedText } from '@/session/savedRecord';
+import { GUEST_ERROR, Login, MEMBER_ERROR } from '@/navigation/login/screens/Login/Login';
 
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
@@ -18,7 +18,7 @@ jest.mock('@/services/BiometricService', () => ({
     authenticateWithBiometrics: jest.fn(),
   },
 }));
-jest.mock('@/utils/SavedUserUtils', () => ({ getSavedUser: jest.fn(), cleanSavedUser: jest.fn(), saveUser: jest.fn() }));
+jest.mock('@/session/savedRecord', () => ({ readSavedText: jest.fn(), getSavedSeal: jest.fn(async () => 'none'), removeSavedRecord: jest.fn(), saveRecord: jest.fn() }));
 
 const CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá de nuevo.';
 const login = jest.spyOn(AuthApi, 'login');
@@ -55,7 +55,7 @@ beforeEach(() => {
   login.mockReset();
   jest.mocked(BiometricService.isBiometricAvailable).mockResolvedValue({ available: false } as never);
   jest.mocked(BiometricService.isBiometricEnabled).mockResolvedValue(false);
-  jest.mocked(getSavedUser).mockResolvedValue(null);
+  jest.mocked(readSavedText).mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -66,8 +66,8 @@ const kinds: [string, ApiFailure, string, string][] = [
   ['a refusal', new ApiFailure('refused', 'x', { status: 401, body: { message: 'Credenciales inválidas' } }), MEMBER_ERROR, GUEST_ERROR],
   ['no answer', new ApiFailure('offline', 'Network Error'), CONNECTION, CONNECTION],
   ['the time limit', new ApiFailure('timeout', 'timeout of 30000ms exceeded'), CONNECTION, CONNECTION],
-  ['a server fault', new ApiFailure('server', 'x', { status: 500 }), CONNECTION, CONNECTION],
-  ['an answer without a session', new ApiFailure('badAnswer', 'x', { status: 200 }), CONNECTION, CONNECTION],
+  ['a server fault', new ApiFailure('server', 'x', { status: 500 }), SERVER_FAILED_TEXT, SERVER_FAILED_TEXT],
+  ['an answer without a session', new ApiFailure('badAnswer', 'x', { status: 200 }), SERVER_FAILED_TEXT, SERVER_FAILED_TEXT],
 ];
 
 describe('the error row by kind of failure', () => {

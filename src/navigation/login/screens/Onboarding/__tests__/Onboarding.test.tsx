@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { Colors } from '@/theme';
 import { DeviceUtils } from '@/utils';
-import { exitOnboarding } from '../exitOnboarding';
-import { Onboarding } from '../Onboarding';
+import { exitOnboarding } from '@/navigation/login/screens/Onboarding/exitOnboarding';
+import { Onboarding } from '@/navigation/login/screens/Onboarding/Onboarding';
 
-jest.mock('../exitOnboarding', () => ({ exitOnboarding: jest.fn() }));
+jest.mock('@/navigation/login/screens/Onboarding/exitOnboarding', () => ({ exitOnboarding: jest.fn() }));
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 
@@ -64,4 +64,15 @@ it.each([
   await restOn(3);
   await fireEvent.press(button(title));
   expect(exitOnboarding).toHaveBeenCalledWith(route);
+});
+
+it('screen readers read the slide in view alone: its title is the one heading', async () => {
+  await render(<Onboarding />);
+  // FlatList draws the first slides at once; the ones beside the slide in view are hidden.
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Mi Credencial']);
+  expect(screen.getByText('Consulta médica virtual', { includeHiddenElements: true })).toBeTruthy();
+
+  await restOn(1);
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Consulta médica virtual']);
+  expect(screen.queryByText('Mi Credencial')).toBeNull();
 });

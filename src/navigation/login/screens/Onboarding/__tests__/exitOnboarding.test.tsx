@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES, STORAGE_KEYS } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { useAuthStore } from '@/store';
-import { exitOnboarding } from '../exitOnboarding';
+import { exitOnboarding } from '@/navigation/login/screens/Onboarding/exitOnboarding';
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 

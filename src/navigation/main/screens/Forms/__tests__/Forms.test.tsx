@@ -3,12 +3,12 @@ import React from 'react';
 
 import { LINKS, SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
-import { Forms } from '../Forms';
+import { LinkingLayer } from '@/services/platform/linking/linking';
+import { Forms } from '@/navigation/main/screens/Forms/Forms';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

@@ -6,18 +6,18 @@ import { EmailApi } from '@/api';
 import type { AttachedFile } from '@/components';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
-import alertLayer from '@/services/platform/alert';
-import documentPicker from '@/services/platform/documentPicker';
+import alertLayer from '@/services/platform/alert/alert';
+import documentPicker from '@/services/platform/documentPicker/documentPicker';
 import { useAuthStore } from '@/store';
-import { MAX_PDF_BYTES, sortDocuments } from '../documents';
-import { FormsUpload } from '../FormsUpload';
-import { handleDocumentSelection } from '../steps';
+import { MAX_PDF_BYTES, sortDocuments } from '@/navigation/main/screens/FormsUpload/documents';
+import { FormsUpload } from '@/navigation/main/screens/FormsUpload/FormsUpload';
+import { handleDocumentSelection } from '@/navigation/main/screens/FormsUpload/steps';
 import { partsOf, withPhoneFormData } from '@/components/ApplicationForm/testing/phoneFormData';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
-jest.mock('@/services/platform/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/platform/documentPicker/documentPicker', () => ({ __esModule: true, default: { pickPdfs: jest.fn() } }));
+jest.mock('@/services/platform/alert/alert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/hooks/useFamiliares', () => ({
   useFamiliares: () => ({ familiares: [{ id: 123, name: 'Martina Giménez' }], isLoading: false }),
 }));
@@ -134,7 +134,7 @@ describe('FormsUpload', () => {
     expect(screen.getByText('Revisá que tu teléfono y correo sean correctos, y después hacé click en confirmar.')).toBeTruthy();
     await press('Confirmar');
     expect(await screen.findByRole('button', { name: 'Enviar' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', 'Request failed with status code 500');
+    expect(console.error).toHaveBeenCalledWith('Error al enviar el correo:', expect.objectContaining({ message: 'Request failed with status code 500' }));
 
     await press('Enviar');
     await press('Confirmar');

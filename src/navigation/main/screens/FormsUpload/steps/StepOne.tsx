@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { stepStyles } from '@/components/ApplicationForm/styles';
 import { FORMS_TYPES } from '@/constants';
-import type { FormsUploadValues } from '../types';
+import type { FormsUploadValues } from '@/navigation/main/screens/FormsUpload/types';
 
 export interface StepOneProps {
   control: Control<FormsUploadValues>;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { Control } from 'react-hook-form';
 
 import { ContactStep } from '@/components';
-import type { FormsUploadValues } from '../types';
+import type { FormsUploadValues } from '@/navigation/main/screens/FormsUpload/types';
 
 export interface StepThreeProps {
   control: Control<FormsUploadValues>;

@@ -7,11 +7,11 @@ import {
   AttachmentsField,
   pickAttachments,
 } from '@/components';
-import alertLayer from '@/services/platform/alert';
-import documentPicker from '@/services/platform/documentPicker';
-import type { PickedDocument } from '@/services/platform/documentPicker.types';
-import { notPdfMessage, sortDocuments, tooLargeMessage } from '../documents';
-import type { FormsUploadValues } from '../types';
+import alertLayer from '@/services/platform/alert/alert';
+import documentPicker from '@/services/platform/documentPicker/documentPicker';
+import type { PickedDocument } from '@/services/platform/documentPicker/documentPicker.types';
+import { notPdfMessage, sortDocuments, tooLargeMessage } from '@/navigation/main/screens/FormsUpload/documents';
+import type { FormsUploadValues } from '@/navigation/main/screens/FormsUpload/types';
 
 export interface StepTwoProps {
   control: Control<FormsUploadValues>;

@@ -7,12 +7,12 @@ import { CONTACTS, LINKS, SCREEN_NAMES } from '@/constants';
 import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
-import { LinkingLayer } from '@/services/platform/linking';
+import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { useEmergencyPhoneStore } from '@/store/useEmergencyPhoneStore';
 import { Colors, FontSize } from '@/theme';
 import { LinkingUtils } from '@/utils';
-import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '../Main';
+import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '@/navigation/main/screens/Main/Main';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
 jest.mock('@/hooks', () => ({
@@ -30,7 +30,7 @@ jest.mock('@/services/BiometricService', () => ({
   },
 }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { LinkingLayer } from '@/services/platform/linking';
-import { PublicityPopup, secureImageUrl } from '../PublicityPopup';
+import { LinkingLayer } from '@/services/platform/linking/linking';
+import { PublicityPopup, secureImageUrl } from '@/navigation/main/screens/Main/PublicityPopup';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/services/platform/linking', () => {
+jest.mock('@/services/platform/linking/linking', () => {
   const layer = { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() };
   return { __esModule: true, LinkingLayer: layer, default: layer };
 });

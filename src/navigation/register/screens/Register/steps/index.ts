@@ -1,0 +1,11 @@
+export { BirthdayInput } from './BirthdayInput';
+export type { BirthdayInputProps } from './BirthdayInput';
+export { CheckBoxRegister } from './CheckBoxRegister';
+export type { CheckBoxRegisterProps } from './CheckBoxRegister';
+export { Footer } from './Footer';
+export type { FooterProps } from './Footer';
+export { StepOne, EXCHANGE_STUDENT_OPTIONS } from './StepOne';
+export { StepTwo } from './StepTwo';
+export { StepThree } from './StepThree';
+export { stepOneResolver, stepTwoResolver, stepThreeResolver } from './schemas';
+export type { StepOneValues, StepThreeValues, StepTwoValues } from './schemas';
