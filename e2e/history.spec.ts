@@ -145,8 +145,18 @@ test("the account-deleted page holds against the browser's Back", async ({ page 
 const REBUILT: [string, string, string][] = [
   ['/registro/terminos', 'Términos y condiciones', 'Aceptar'],
   ['/recuperar-contrasena/enviado', 'Recuperar contraseña', 'Blanquear contraseña'],
-  ['/blanqueo-de-contrasena', 'Blanqueo de contraseña', 'Enviar solicitud'],
 ];
+test('a reload on the account reset, whose DNI never goes into the address, asks for the DNI again and sends nothing', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/blanqueo-de-contrasena');
+  await page.reload();
+  await expect(page.getByPlaceholder('DNI').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Enviar solicitud', exact: true })).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/recuperar-contrasena');
+});
+
 for (const [address, title, control] of REBUILT) {
   test(`a reload on ${address} keeps its screen`, async ({ page }) => {
     await skipOnboarding(page);

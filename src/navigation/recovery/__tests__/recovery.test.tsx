@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
@@ -142,12 +142,9 @@ describe('the way through to an account reset', () => {
     expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN]);
   });
 
-  it.each([
-    ['an empty message', { success: true, message: '', dni: '30965412' }, '30965412'],
-    ['no params at all', undefined, ''],
-  ])('a result screen with %s shows the default text and hands on its DNI', async (_, params, sentDni) => {
+  it('a result screen with an empty message shows the default text and hands on its DNI', async () => {
     accountReset.mockImplementation(pending);
-    await renderFlow(SCREEN_NAMES.FORGOT_PASSWORD_RESULT, params);
+    await renderFlow(SCREEN_NAMES.FORGOT_PASSWORD_RESULT, { success: true, message: '', dni: '30965412' });
     expect(
       screen.getByText('Hemos enviado un correo con instrucciones para restablecer tu contraseña.'),
     ).toBeOnTheScreen();
@@ -156,7 +153,18 @@ describe('the way through to an account reset', () => {
     await type('Correo electrónico', 'a@b.co');
     await fireEvent.press(button('Enviar solicitud'));
     // Nothing typed as a comment goes as the empty text.
-    expect(accountReset).toHaveBeenCalledWith(sentDni, 'a@b.co', '');
+    expect(accountReset).toHaveBeenCalledWith('30965412', 'a@b.co', '');
+  });
+
+  it('a result screen with no params at all (a reload) shows the default text, and its reset asks for the DNI again', async () => {
+    await renderFlow(SCREEN_NAMES.FORGOT_PASSWORD_RESULT);
+    expect(
+      screen.getByText('Hemos enviado un correo con instrucciones para restablecer tu contraseña.'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(button('Blanquear contraseña'));
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD_RESULT, SCREEN_NAMES.FORGOT_PASSWORD]));
+    expect(screen.getByPlaceholderText('DNI')).toBeOnTheScreen();
+    expect(accountReset).not.toHaveBeenCalled();
   });
 });
 
@@ -200,6 +208,14 @@ describe('account reset', () => {
     expect(await screen.findByText(SENT_DEFAULT)).toBeOnTheScreen();
     expect(accountReset).toHaveBeenCalledTimes(2);
     expect(accountReset).toHaveBeenLastCalledWith('30965412', 'martina@example.com', 'Perdí el acceso');
+  });
+
+  it('without a DNI (a reload: the DNI never goes into the address) it sends nothing and asks for the DNI again', async () => {
+    await renderFlow(SCREEN_NAMES.ACCOUNT_RESET);
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_NAMES.LOGIN, SCREEN_NAMES.FORGOT_PASSWORD]));
+    expect(screen.getByPlaceholderText('DNI')).toBeOnTheScreen();
+    expect(screen.queryByText('Enviar solicitud')).toBeNull();
+    expect(accountReset).not.toHaveBeenCalled();
   });
 
   it('"Volver" goes back to the result screen', async () => {

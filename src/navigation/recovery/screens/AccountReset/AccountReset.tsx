@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,14 @@ function SentPage({ message }: { message: string }) {
 
 export function AccountReset() {
   const { params } = useRoute<AccountResetRoute>();
+  const navigation = useNavigation();
   const dni = params?.dni ?? '';
+  // The DNI never goes into the address, so a reload arrives without it: a
+  // request without a DNI would reach nobody, so the member types it again.
+  const withoutDni = dni === '';
+  useEffect(() => {
+    if (withoutDni) navigation.dispatch(StackActions.replace(SCREEN_NAMES.FORGOT_PASSWORD));
+  }, [withoutDni, navigation]);
   const [email, setEmail] = useState('');
   const [observation, setObservation] = useState('');
   const [sent, setSent] = useState(false);
@@ -50,6 +57,7 @@ export function AccountReset() {
   const ErrorIcon = Icons.Generic.ErrorSvg;
 
   if (sent) return <SentPage message={sentMessage} />;
+  if (withoutDni) return null;
 
   const send = () =>
     resetAccount({
