@@ -1,6 +1,19 @@
+import { type Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { signIn, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
+
+/** Past the onboarding and the advert, with every script the page asks for from now on. */
+async function quietStartRecordingScripts(page: Page): Promise<string[]> {
+  await skipOnboarding(page);
+  await page.addInitScript(() => window.localStorage.setItem('hasShownPublicityPopup', 'true'));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
 
 // Chunks of the web export are named after the module that starts them.
 const BOUNDARY_CHUNK = /\/_expo\/static\/js\/web\/data-[0-9a-f]+\.js$/;
@@ -17,12 +30,7 @@ test('the sign-in comes without the boundary data and the member tree; signing i
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -31.4201, longitude: -64.1888 }); // Córdoba city
-  await skipOnboarding(page);
-  await page.addInitScript(() => window.localStorage.setItem('hasShownPublicityPopup', 'true'));
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
+  const scripts = await quietStartRecordingScripts(page);
 
   await page.goto('/');
   await expect(page.getByLabel('Número de afiliado')).toBeVisible({ timeout: 20_000 });
@@ -45,12 +53,7 @@ test('without a position the picker lists the provinces, and the boundary data i
   context,
 }) => {
   await context.grantPermissions([]);
-  await skipOnboarding(page);
-  await page.addInitScript(() => window.localStorage.setItem('hasShownPublicityPopup', 'true'));
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
+  const scripts = await quietStartRecordingScripts(page);
 
   await page.goto('/');
   await signIn(page, DEMO.oro.username, DEMO.password);
