@@ -25,13 +25,12 @@ async function expectLabelKept(page: Page, label: string, input: Locator = field
   // Nothing drawn over it (it lets touches through to the field, so it is asked with them on).
   const top = await shown.evaluate((el) => {
     const rect = el.getBoundingClientRect();
-    const before = el.style.pointerEvents;
-    el.style.pointerEvents = 'auto';
+    el.style.setProperty('pointer-events', 'auto', 'important');
     const hit = document.elementFromPoint(rect.left + Math.min(rect.width / 2, 8), rect.top + rect.height / 2);
-    el.style.pointerEvents = before;
-    return hit === el || el.contains(hit);
+    el.style.removeProperty('pointer-events');
+    return hit === el || el.contains(hit) ? '' : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
   });
-  expect(top, `"${label}"'s label is covered`).toBe(true);
+  expect(top, `"${label}"'s label is covered`).toBe('');
 }
 
 test.describe('signed out', () => {
