@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { quietHome, skipOnboarding } from './support/app';
+import { pickDate, quietHome, skipOnboarding } from './support/app';
 import { DEMO, backendUrl, resetBackend } from './support/backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -59,7 +59,7 @@ test.describe('signed out', () => {
     await expect(signIn).toBeDisabled({ timeout: 5_000 });
   });
 
-  test('registration: every typed field of the first two steps keeps its label', async ({ page }) => {
+  test('registration: every filled field of the first step keeps its label', async ({ page }) => {
     await page.getByRole('button', { name: 'Quiero crear una cuenta', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Registro' })).toBeVisible();
     const stepOne: [string, string][] = [
@@ -69,6 +69,9 @@ test.describe('signed out', () => {
     ];
     for (const [label, text] of stepOne) await field(page, label).fill(text);
     for (const [label] of stepOne) await expectLabelKept(page, label);
+    // The birth date is a button that shows the day: its name stays above the day.
+    await pickDate(page, 'Fecha de nacimiento', '1990-05-17');
+    await expectLabelKept(page, 'Fecha de nacimiento', page.getByRole('button', { name: /^Fecha de nacimiento: / }));
   });
 });
 

@@ -42,12 +42,10 @@ export function DateField({ shown, placeholder, accessibilityLabel, variant = 'u
         importantForAccessibility="no-hide-descendants"
       >
         {variant === 'pill' ? (
-          <>
-            {shown !== '' && <FieldLabel text={accessibilityLabel ?? placeholder} />}
-            <Text numberOfLines={1} style={[fieldStyles.text, !shown && fieldStyles.placeholder]}>
-              {shown || placeholder}
-            </Text>
-          </>
+          // The pill stands under a title of its own: no second label inside.
+          <Text numberOfLines={1} style={[fieldStyles.text, !shown && fieldStyles.placeholder]}>
+            {shown || placeholder}
+          </Text>
         ) : Platform.OS === 'web' ? (
           // A field inside a button would be a second control to the browser: the same look, drawn as text.
           <View style={fieldStyles.underlineBox}>
