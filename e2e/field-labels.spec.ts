@@ -122,6 +122,31 @@ test('the focus ring of the full-width emergency bar lies wholly inside the wind
   expect(ring.bottom).toBeLessThanOrEqual(ring.innerHeight);
 });
 
+test('on the home screen, every Tab stop has its whole ring inside the window', async ({ memberPage: page }) => {
+  const cut: string[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return null;
+      const el = (focused.matches('input, textarea') && focused.closest<HTMLElement>('[data-ring-host]')) || focused;
+      const style = getComputedStyle(el);
+      if (style.outlineStyle === 'none') return { name: focused.getAttribute('aria-label') ?? focused.innerText, inside: false, drawn: false };
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      const r = el.getBoundingClientRect();
+      const inside = r.left - reach >= 0 && r.top - reach >= 0 && r.right + reach <= innerWidth && r.bottom + reach <= innerHeight;
+      return { name: focused.getAttribute('aria-label') ?? focused.innerText.trim(), inside, drawn: true };
+    });
+    if (!stop) continue;
+    if (seen.has(stop.name)) break;
+    seen.add(stop.name);
+    if (!stop.drawn || !stop.inside) cut.push(`${stop.name}${stop.drawn ? '' : ' (no ring)'}`);
+  }
+  expect(seen.size).toBeGreaterThan(5);
+  expect(cut).toEqual([]);
+});
+
 test('a control with room around it keeps its ring outside', async ({ page }) => {
   await skipOnboarding(page);
   await page.goto('/');
