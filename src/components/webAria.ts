@@ -55,3 +55,16 @@ export function useFocusableDisabled(ref: RefObject<unknown>, disabled: boolean)
   }, [ref, disabled, web]);
   return web ? false : disabled;
 }
+
+/**
+ * Props for a dialog's card on phones: the screen readers announce it by its
+ * name and, on iOS, keep to it while it shows. The browser names a dialog by
+ * its heading instead, and a name on a plain box would be an error there.
+ */
+export function nativeDialog(name: string | undefined): object {
+  if (Platform.OS === 'web') return {};
+  return name ? { accessibilityViewIsModal: true, accessibilityLabel: name } : { accessibilityViewIsModal: true };
+}
+
+/** A dialog title that is a heading on phones; in the browser the dialog's own name says it. */
+export const nativeHeading: object = Platform.OS === 'web' ? {} : { accessibilityRole: 'header' };

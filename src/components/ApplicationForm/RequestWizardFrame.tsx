@@ -38,7 +38,7 @@ export function RequestWizardFrame({ wizard, confirmText, children }: RequestWiz
       <View style={styles.stepper}>
         <Stepper step={wizard.step} steps={STEP_COUNT} />
       </View>
-      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm}>
+      <Modal visible={wizard.confirmOpen} onClose={wizard.closeConfirm} title={confirmText}>
         <Text style={styles.confirmText}>{confirmText}</Text>
         <CustomButton title="Confirmar" onPress={wizard.confirm} />
       </Modal>

@@ -73,7 +73,7 @@ export function BiometricModal({ visible, onConfirm, onCancel, title, message }:
     : `Puedes usar ${biometryName} para iniciar sesión de forma rápida y segura.`;
 
   return (
-    <Modal visible={visible} onClose={onCancel}>
+    <Modal visible={visible} onClose={onCancel} title={shownTitle}>
       <Text style={styles.title} accessibilityRole="header">
         {shownTitle}
       </Text>

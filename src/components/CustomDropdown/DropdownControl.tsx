@@ -12,7 +12,7 @@ import {
 
 import { Icons } from '@/assets';
 import { DeviceUtils } from '@/utils';
-import { webAria, withShownValue } from '@/components/webAria';
+import { nativeDialog, webAria, withShownValue } from '@/components/webAria';
 import { LIST_MAX_HEIGHT, styles } from './styles';
 import { DropdownOption } from './types';
 
@@ -149,7 +149,7 @@ export function DropdownControl({
         {...webAria({ 'aria-label': fieldLabel || placeholder })}
       >
         <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={hide} />
-        <View style={[styles.list, listPosition]}>
+        <View style={[styles.list, listPosition]} {...nativeDialog(fieldLabel || placeholder)}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {data.map((option) => (
               <Pressable

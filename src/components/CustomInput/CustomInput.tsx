@@ -1,4 +1,4 @@
-import React, { Ref } from 'react';
+import React, { Ref, useState } from 'react';
 import {
   TextInput as RNTextInput,
   TextInputProps,
@@ -6,10 +6,12 @@ import {
   TextStyle,
   TouchableOpacity,
   ViewStyle,
+  type LayoutRectangle,
 } from 'react-native';
 
 // The icons' own module: the registry would bring every icon into the first load.
 import { EyeCloseSvg, EyeOpenSvg } from '@/assets/icons/generic';
+import { FieldLabel, useHeldText } from '@/components/FieldLabel/FieldLabel';
 import { Colors } from '@/theme';
 import { styles } from './styles';
 
@@ -34,6 +36,8 @@ export function CustomInput({
   ...rest
 }: CustomInputProps) {
   const EyeIcon = secureTextEntry ? EyeCloseSvg : EyeOpenSvg;
+  const { held, onChangeText } = useHeldText(rest.value, rest.defaultValue, rest.onChangeText);
+  const [box, setBox] = useState<LayoutRectangle | null>(null);
 
   return (
     <>
@@ -45,9 +49,15 @@ export function CustomInput({
         accessibilityHint={rest.accessibilityHint}
         secureTextEntry={secureTextEntry}
         {...rest}
+        onChangeText={onChangeText}
+        onLayout={(event) => {
+          setBox(event.nativeEvent.layout);
+          rest.onLayout?.(event);
+        }}
         // Editability follows `disabled` alone, whatever the caller says.
         editable={!disabled}
       />
+      {held !== '' && box && <FieldLabel text={rest.accessibilityLabel ?? rest.placeholder} over={box} />}
       {secureInput && (
         <TouchableOpacity
           accessibilityRole="button"

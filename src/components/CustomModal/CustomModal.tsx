@@ -3,6 +3,7 @@ import { Modal as RNModal, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { styles as shellStyles } from '@/components/Modal/styles';
+import { nativeDialog } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface CustomModalProps {
@@ -25,8 +26,10 @@ export function CustomModal({
   return (
     <RNModal transparent animationType="slide" visible={visible}>
       <View style={shellStyles.backdrop}>
-        <View style={shellStyles.card}>
-          <Text style={styles.title}>{title}</Text>
+        <View style={shellStyles.card} {...nativeDialog(title)}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <View style={styles.buttons}>
             <CustomButton variant="primary" title={textButtonPrimary} onPress={functionPrimary} style={styles.button} />
             <CustomButton

@@ -3,8 +3,11 @@ import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 
 
 import { Icons } from '@/assets';
 import { CustomInput } from '@/components/CustomInput/CustomInput';
+import { FieldLabel } from '@/components/FieldLabel/FieldLabel';
 import { withShownValue } from '@/components/webAria';
 import { fieldStyles } from './DateField.styles';
+
+const LABEL_SPOT = { x: 0, y: 0, width: 0, height: 0 };
 
 export type DateFieldVariant = 'underline' | 'pill';
 
@@ -39,12 +42,14 @@ export function DateField({ shown, placeholder, accessibilityLabel, variant = 'u
         importantForAccessibility="no-hide-descendants"
       >
         {variant === 'pill' ? (
+          // The pill stands under a title of its own: no second label inside.
           <Text numberOfLines={1} style={[fieldStyles.text, !shown && fieldStyles.placeholder]}>
             {shown || placeholder}
           </Text>
         ) : Platform.OS === 'web' ? (
           // A field inside a button would be a second control to the browser: the same look, drawn as text.
           <View style={fieldStyles.underlineBox}>
+            {shown !== '' && <FieldLabel text={accessibilityLabel ?? placeholder} over={LABEL_SPOT} />}
             <Text numberOfLines={1} style={[fieldStyles.underlineText, !shown && fieldStyles.underlinePlaceholder]}>
               {shown || placeholder}
             </Text>

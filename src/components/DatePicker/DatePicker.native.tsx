@@ -75,7 +75,7 @@ export function DatePicker({
         style={style}
       />
       {Platform.OS !== 'android' && (
-        <Modal visible={open !== null} onRequestClose={() => setOpen(null)}>
+        <Modal visible={open !== null} onRequestClose={() => setOpen(null)} title={title}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>

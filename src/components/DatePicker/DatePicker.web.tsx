@@ -196,6 +196,7 @@ function DayGrid({ open, onPick, onMonth }: { open: OpenCalendar; onPick: (date:
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={dayName(date)}
+                accessibilityHint={isToday ? TODAY_HINT : undefined}
                 accessibilityState={{ disabled: !pickable, selected: chosen }}
                 {...webAria({ 'aria-pressed': chosen, 'aria-current': isToday ? 'date' : undefined })}
                 tabIndex={pickable && stop !== null && isSameDay(date, stop) ? 0 : -1}
@@ -217,6 +218,9 @@ function DayGrid({ open, onPick, onMonth }: { open: OpenCalendar; onPick: (date:
     </View>
   );
 }
+
+/** Said after today's date; the browser says it through `aria-current`. */
+export const TODAY_HINT = 'Hoy';
 
 const ARROW_KEYS = { ArrowLeft: 1, ArrowRight: 1, ArrowUp: 1, ArrowDown: 1, Home: 1, End: 1 };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal as RNModal, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { nativeDialog } from '@/components/webAria';
 import { styles } from './styles';
 
 /** Told to the member after every request e-mail; the request form also sends it as the body's description. */
@@ -24,7 +25,7 @@ export function EmailSentModal({ visible, onClose, onConfirm }: EmailSentModalPr
   return (
     <RNModal testID="email-sent-modal" transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} {...nativeDialog(EMAIL_SENT_TITLE)}>
           <Text accessibilityRole="header" style={styles.title}>
             {EMAIL_SENT_TITLE}
           </Text>

@@ -3,6 +3,7 @@ import { ModalProps as RNModalProps, Modal as RNModal, StyleProp, TouchableOpaci
 
 // The icon's own module: the registry would bring every icon into the first load.
 import { CloseSvg } from '@/assets/icons/loose';
+import { nativeDialog } from '@/components/webAria';
 import { styles } from './styles';
 
 export interface ModalProps extends Omit<RNModalProps, 'children'> {
@@ -10,15 +11,17 @@ export interface ModalProps extends Omit<RNModalProps, 'children'> {
   onClose?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The dialog's title, its name for the phones' screen readers. */
+  title?: string;
 }
 
 /** The dialog shell: a dimmed window with a centred white card. The backdrop does not dismiss it. */
-export function Modal({ visible, onClose, contentContainerStyle, children, ...rest }: ModalProps) {
+export function Modal({ visible, onClose, contentContainerStyle, children, title, ...rest }: ModalProps) {
   return (
     // Only its own buttons close it: the system back key closes it only when a caller passes onRequestClose.
     <RNModal transparent animationType="fade" {...rest} visible={visible}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, contentContainerStyle]}>
+        <View style={[styles.card, contentContainerStyle]} {...nativeDialog(title)}>
           {onClose && (
             <TouchableOpacity
               accessibilityRole="button"

@@ -15,7 +15,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
-import { webAria, withShownValue } from '@/components/webAria';
+import { nativeDialog, webAria, withShownValue } from '@/components/webAria';
 import { filterSelectOptions, SelectOption } from './filterOptions';
 import { styles } from './styles';
 
@@ -87,7 +87,7 @@ export function SelectInput<T extends SelectOption>({
           style={styles.window}
           pointerEvents="box-none"
         >
-          <View style={styles.card}>
+          <View style={styles.card} {...nativeDialog(placeholder)}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Cerrar"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { TextInput as RNTextInput, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { TextInput as RNTextInput, StyleProp, TextInputProps, TextStyle, View } from 'react-native';
 
+import { FieldLabel, useHeldText } from '@/components/FieldLabel/FieldLabel';
 import { Colors } from '@/theme';
 import { styles } from './styles';
 
@@ -12,17 +13,24 @@ export interface TextAreaInputProps extends Omit<TextInputProps, 'style'> {
 
 export function TextAreaInput({ style, ...rest }: TextAreaInputProps) {
   const placeholder = rest.placeholder ?? TEXT_AREA_DEFAULT_PLACEHOLDER;
+  const { held, onChangeText } = useHeldText(rest.value, rest.defaultValue, rest.onChangeText);
+  const filled = held !== '';
   return (
-    <RNTextInput
-      multiline
-      numberOfLines={8}
-      style={[styles.input, style]}
-      placeholderTextColor={Colors.grey}
-      accessibilityLabel={placeholder}
-      accessibilityHint={rest.accessibilityHint}
-      {...rest}
-      placeholder={placeholder}
-    />
+    <View>
+      <RNTextInput
+        multiline
+        numberOfLines={8}
+        // The text moves down under the label, inside the same box.
+        style={[styles.input, style, filled && styles.underLabel]}
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel={placeholder}
+        accessibilityHint={rest.accessibilityHint}
+        {...rest}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+      />
+      {filled && <FieldLabel text={rest.accessibilityLabel ?? placeholder} over={{ x: 12, y: 6, width: 0, height: 0 }} />}
+    </View>
   );
 }
 

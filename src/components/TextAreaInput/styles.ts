@@ -13,4 +13,7 @@ export const styles = StyleSheet.create({
     textAlignVertical: 'top',
     padding: 12,
   },
+  underLabel: {
+    paddingTop: 22,
+  },
 });

@@ -3,7 +3,6 @@ import {
   TextInput as RNTextInput,
   StyleProp,
   TextInputProps as RNTextInputProps,
-  Text,
   TextStyle,
   View,
   ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { Icons } from '@/assets';
 import { Colors } from '@/theme';
+import { FieldLabel, useHeldText } from '@/components/FieldLabel/FieldLabel';
 import { RING_HOST } from '@/components/webAria';
 import { styles } from './styles';
 
@@ -22,15 +22,11 @@ export interface TextInputProps extends Omit<RNTextInputProps, 'style'> {
 
 /** Grey pill field, with the search icon unless `viewIcon` is false. */
 export function TextInput({ containerStyle, style, viewIcon = true, ...rest }: TextInputProps) {
-  // Once the field holds a value its placeholder is gone: the label stays in view above it.
-  const label = rest.value ? (rest.accessibilityLabel ?? rest.placeholder) : undefined;
+  // Once the field holds text its placeholder is gone: the label stays in view above it.
+  const { held, onChangeText } = useHeldText(rest.value, rest.defaultValue, rest.onChangeText);
   return (
     <>
-      {label ? (
-        <Text style={styles.label} aria-hidden>
-          {label}
-        </Text>
-      ) : null}
+      {held !== '' && <FieldLabel text={rest.accessibilityLabel ?? rest.placeholder} style={styles.label} />}
       <View style={[styles.row, containerStyle]} {...RING_HOST}>
         {viewIcon && <Icons.SearchIconSvg width={20} height={20} style={styles.icon} />}
         <RNTextInput
@@ -39,6 +35,7 @@ export function TextInput({ containerStyle, style, viewIcon = true, ...rest }: T
           accessibilityLabel={rest.placeholder}
           accessibilityHint={rest.accessibilityHint}
           {...rest}
+          onChangeText={onChangeText}
         />
       </View>
     </>

@@ -12,9 +12,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   label: {
-    fontFamily: FONTS.CO_TEXT,
-    fontSize: 12,
-    color: Colors.grey,
     marginLeft: 15,
     marginBottom: 2,
   },

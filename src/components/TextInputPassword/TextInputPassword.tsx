@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/assets';
+import { FieldLabel, useHeldText } from '@/components/FieldLabel/FieldLabel';
 import { Colors } from '@/theme';
 import { styles } from './styles';
 
@@ -21,6 +22,7 @@ export interface TextInputPasswordProps extends TextInputProps {
 export function TextInputPassword({ customStyle, customStyleSecurity, ...rest }: TextInputPasswordProps) {
   const [hidden, setHidden] = useState(true);
   const EyeIcon = hidden ? Icons.Generic.EyeCloseSvg : Icons.Generic.EyeOpenSvg;
+  const { held, onChangeText } = useHeldText(rest.value, rest.defaultValue, rest.onChangeText);
 
   return (
     <View style={styles.row}>
@@ -31,7 +33,9 @@ export function TextInputPassword({ customStyle, customStyleSecurity, ...rest }:
         accessibilityLabel={rest.placeholder}
         accessibilityHint={rest.accessibilityHint}
         {...rest}
+        onChangeText={onChangeText}
       />
+      {held !== '' && <FieldLabel text={rest.accessibilityLabel ?? rest.placeholder} over={{ x: 0, y: 0, width: 0, height: 0 }} />}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}

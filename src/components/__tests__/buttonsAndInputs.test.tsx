@@ -173,3 +173,52 @@ describe('TextInput and TextAreaInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Hola');
   });
 });
+
+describe('a field that holds text keeps its name in view', () => {
+  // The label is a copy of the input's own name, kept from screen readers.
+  const label = (name: string) => screen.queryByText(name, { includeHiddenElements: true });
+
+  function Controlled({ kind }: { kind: string }) {
+    const [text, setText] = useState('');
+    const props = { placeholder: 'Nombre', value: text, onChangeText: setText };
+    if (kind === 'pill') return <PillInput {...props} viewIcon={false} />;
+    if (kind === 'area') return <TextAreaInput {...props} />;
+    if (kind === 'password') return <TextInputPassword {...props} />;
+    return <CustomInput {...props} />;
+  }
+
+  it.each([['underline'], ['pill'], ['area'], ['password']])(
+    '%s field, as the caller writes the value back',
+    async (kind) => {
+      await render(<Controlled kind={kind} />);
+      const input = screen.getByPlaceholderText('Nombre');
+      await fireEvent(input, 'layout', { nativeEvent: { layout: { x: 10, y: 4, width: 300, height: 50 } } });
+      expect(label('Nombre')).toBeNull();
+
+      await fireEvent.changeText(input, 'Lucía');
+      expect(label('Nombre')).toBeTruthy();
+      // Hidden from screen readers: the input already says its name.
+      expect(screen.queryByText('Nombre')).toBeNull();
+
+      await fireEvent.changeText(input, '');
+      expect(label('Nombre')).toBeNull();
+    },
+  );
+
+  it('an underline field whose caller writes nothing back (a quiet period) shows it on the first keystroke, over its top', async () => {
+    const onChangeText = jest.fn();
+    await render(<CustomInput placeholder="Número de afiliado" onChangeText={onChangeText} />);
+    const input = screen.getByPlaceholderText('Número de afiliado');
+    await fireEvent(input, 'layout', { nativeEvent: { layout: { x: 18, y: 0, width: 300, height: 50 } } });
+    await fireEvent.changeText(input, '1');
+    expect(onChangeText).toHaveBeenCalledWith('1');
+    const shown = label('Número de afiliado');
+    expect(shown).toBeTruthy();
+    expect(StyleSheet.flatten(shown?.props.style)).toMatchObject({ position: 'absolute', left: 18, top: 2 });
+  });
+
+  it('a field filled from the start shows it at once, named by its accessibility label', async () => {
+    await render(<PillInput placeholder="Email" accessibilityLabel="Correo electrónico" value="ana@example.com" />);
+    expect(label('Correo electrónico')).toBeTruthy();
+  });
+});

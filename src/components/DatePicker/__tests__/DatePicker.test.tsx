@@ -104,6 +104,14 @@ describe('in the browser, the kit calendar', () => {
     expect(screen.queryByText('Seleccionar fecha')).toBeNull();
   });
 
+  it('says today is today ("hoy"), and only today', async () => {
+    await openCalendar();
+    expect(day('26 de diciembre de 2026').props.accessibilityHint).toMatch(/\bhoy\b/i);
+    for (const other of ['25 de diciembre de 2026', '1 de diciembre de 2026']) {
+      expect(day(other).props.accessibilityHint).toBeUndefined();
+    }
+  });
+
   it('offers no day after the latest or before the earliest, nor months beyond them', async () => {
     await openCalendar({ minimumDate: new Date(2026, 8, 27) });
     expect(day('27 de diciembre de 2026')).toBeDisabled();

@@ -1,5 +1,8 @@
 import type { FocusKeeper } from './focusKeeper.types';
 
+/** How far the ring reaches outside the control: its 3 px line beyond a 2 px gap. */
+const RING_REACH = 5;
+
 // Dark ring with a white halo in the offset: it reads on white, on the brand
 // purple and on the dark header alike. `outline` follows the border radius.
 const RING_CSS = `
@@ -17,8 +20,49 @@ const RING_CSS = `
   outline: none !important;
   box-shadow: none !important;
 }
+[data-ring-inset]:focus-visible,
+[data-ring-host][data-ring-inset]:has(input:focus-visible, textarea:focus-visible) {
+  outline-offset: -${RING_REACH}px !important;
+  box-shadow: inset 0 0 0 2px #ffffff !important;
+}
 [tabindex="-1"]:focus-visible { outline: none !important; box-shadow: none !important; }
 `;
+
+/** The area the control's ancestors and the window leave visible. */
+function visibleArea(el: HTMLElement): { left: number; top: number; right: number; bottom: number } {
+  const area = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if (overflowX === 'visible' && overflowY === 'visible') continue;
+    const box = node.getBoundingClientRect();
+    if (overflowX !== 'visible') {
+      area.left = Math.max(area.left, box.left);
+      area.right = Math.min(area.right, box.right);
+    }
+    if (overflowY !== 'visible') {
+      area.top = Math.max(area.top, box.top);
+      area.bottom = Math.min(area.bottom, box.bottom);
+    }
+  }
+  return area;
+}
+
+/**
+ * A control that touches an edge (a full-width bar, a row at a scroller's
+ * side) would have its ring cut off there: it is then drawn inside the control.
+ */
+function fitRing(focused: HTMLElement): void {
+  const el = (focused.matches('input, textarea') && focused.closest<HTMLElement>('[data-ring-host]')) || focused;
+  const box = el.getBoundingClientRect();
+  const area = visibleArea(el);
+  const cut =
+    box.left - RING_REACH < area.left - 0.5 ||
+    box.right + RING_REACH > area.right + 0.5 ||
+    box.top - RING_REACH < area.top - 0.5 ||
+    box.bottom + RING_REACH > area.bottom + 0.5;
+  if (cut) el.setAttribute('data-ring-inset', '');
+  else el.removeAttribute('data-ring-inset');
+}
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -154,6 +198,12 @@ const focusKeeper: FocusKeeper = {
       if (!(event.target instanceof HTMLElement)) return;
       if (intoFirstControl(event.target)) return;
       remember(event.target);
+      const focused = event.target;
+      fitRing(focused);
+      // Focusing may scroll the control into a new place.
+      requestAnimationFrame(() => {
+        if (document.activeElement === focused) fitRing(focused);
+      });
     });
     document.addEventListener('focusout', (event) => {
       if (event.relatedTarget) return;

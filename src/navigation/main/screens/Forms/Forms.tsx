@@ -63,7 +63,12 @@ export function Forms() {
           </View>
         </View>
       ))}
-      <Modal visible={downloadsOpen} onClose={() => setDownloadsOpen(false)} contentContainerStyle={styles.modal}>
+      <Modal
+        visible={downloadsOpen}
+        onClose={() => setDownloadsOpen(false)}
+        contentContainerStyle={styles.modal}
+        title="Formularios para descargar"
+      >
         <Text accessibilityRole="header" style={styles.modalTitle}>
           Formularios para descargar
         </Text>

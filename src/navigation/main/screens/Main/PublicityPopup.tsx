@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native
 
 import type { Publicidad } from '@/api';
 import { Icons } from '@/assets';
-import { webAria } from '@/components/webAria';
+import { nativeDialog, webAria } from '@/components/webAria';
 import { openBackendLink } from '@/utils/LinkingUtils';
 import { styles } from './PublicityPopup.styles';
 
@@ -50,7 +50,7 @@ export function PublicityPopup({ isVisible, onClose, publicity }: PublicityPopup
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} {...webAria({ 'aria-label': 'Publicidad' })}>
       <View style={styles.backdrop}>
-        <View style={[styles.content, { width: contentWidth, maxHeight: height * 0.9 }]}>
+        <View style={[styles.content, { width: contentWidth, maxHeight: height * 0.9 }]} {...nativeDialog('Publicidad')}>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Abrir publicidad"

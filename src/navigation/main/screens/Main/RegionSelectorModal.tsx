@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/assets';
-import { webAria } from '@/components/webAria';
+import { nativeDialog, nativeHeading, webAria } from '@/components/webAria';
 import { getArgentineProvinces } from '@/utils/region';
 import { styles } from './RegionSelectorModal.styles';
+
+export const REGION_TITLE = 'Seleccione su ubicación';
 
 export interface RegionSelectorModalProps {
   isVisible: boolean;
@@ -40,12 +42,14 @@ export function RegionSelectorModal({ isVisible, onSelect, onClose }: RegionSele
       animationType="fade"
       visible={isVisible}
       onRequestClose={onClose}
-      {...webAria({ 'aria-label': 'Seleccione su ubicación' })}
+      {...webAria({ 'aria-label': REGION_TITLE })}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]}>
+        <View style={[styles.card, { width: width - 40, maxHeight: height - 100 }]} {...nativeDialog(REGION_TITLE)}>
           <View style={styles.header}>
-            <Text style={styles.title}>Seleccione su ubicación</Text>
+            <Text style={styles.title} {...nativeHeading}>
+              {REGION_TITLE}
+            </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
               <Icons.CloseSvg width={16} height={16} color="#000000" />
             </Pressable>
