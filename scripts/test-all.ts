@@ -1,4 +1,5 @@
-// Runs every check and prints one closing line: "N passed, N failed, N flaky".
+// Runs every check and closes with one line "N passed, N failed", the form CI
+// reads; the line before it counts the tests that passed only on a retry.
 //
 // The checks that need nothing from each other run side by side (types,
 // lint, the phones' bundles, Jest, the web build), with at most three Metro
@@ -128,8 +129,9 @@ export function countResults(jest: JestReport | null, playwright: PlaywrightRepo
   return counts;
 }
 
-export function closingLine({ passed, failed, flaky, skipped }: Counts): string {
-  return `${passed} passed, ${failed} failed, ${flaky} flaky${skipped ? `, ${skipped} skipped` : ''}`;
+/** A test that passed only on a retry is neither passed nor failed: it is named apart, on the line before. */
+export function closingLines({ passed, failed, flaky, skipped }: Counts): [string, string] {
+  return [`${flaky} flaky (passed only on a retry)`, `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`];
 }
 
 async function main(): Promise<void> {
@@ -171,7 +173,7 @@ async function main(): Promise<void> {
   );
   if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
   if (failedSteps.length && counts.failed === 0) counts.failed = failedSteps.length;
-  console.log(`\n${closingLine(counts)}`);
+  console.log(`\n${closingLines(counts).join('\n')}`);
   process.exit(failedSteps.length || counts.failed ? 1 : 0);
 }
 

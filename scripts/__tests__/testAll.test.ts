@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { closingLine, countResults, runSteps, type Step } from '../test-all';
+import { closingLines, countResults, runSteps, type Step } from '../test-all';
 
 const step = (name: string, extra: Partial<Step> = {}): Step => ({ name, cmd: 'true', args: [], ...extra });
 
@@ -45,10 +45,15 @@ describe('the test command', () => {
 
   const jest = { numPassedTests: 10, numFailedTests: 1, numPendingTests: 0, numRuntimeErrorTestSuites: 0 };
   it.each([
-    ['both reports', jest, { stats: { expected: 5, unexpected: 0, flaky: 2, skipped: 0 } }, '15 passed, 1 failed, 2 flaky'],
-    ['no browser report', jest, null, '10 passed, 2 failed, 0 flaky'],
-    ['a browser run that broke', jest, { stats: { expected: 0, unexpected: 0, flaky: 0, skipped: 1 }, errors: [{}] }, '10 passed, 2 failed, 0 flaky, 1 skipped'],
-  ])('closes with passed, failed and flaky apart: %s', (_case, jestReport, playwright, line) => {
-    expect(closingLine(countResults(jestReport, playwright))).toBe(line);
+    ['both reports', jest, { stats: { expected: 5, unexpected: 0, flaky: 2, skipped: 0 } }, ['2 flaky (passed only on a retry)', '15 passed, 1 failed']],
+    ['no browser report', jest, null, ['0 flaky (passed only on a retry)', '10 passed, 2 failed']],
+    [
+      'a browser run that broke',
+      jest,
+      { stats: { expected: 0, unexpected: 0, flaky: 0, skipped: 1 }, errors: [{}] },
+      ['0 flaky (passed only on a retry)', '10 passed, 2 failed, 1 skipped'],
+    ],
+  ])('closes with the line CI reads, the retried tests apart on the line before: %s', (_case, jestReport, playwright, lines) => {
+    expect(closingLines(countResults(jestReport, playwright))).toEqual(lines);
   });
 });
