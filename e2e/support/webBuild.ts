@@ -43,7 +43,11 @@ const NOT_INPUTS = [/^e2e\//, /^dev-backend\//, /^scripts\/(?!build-settings\.js
 
 /** The files a web build is made from: those git knows of (tracked or not ignored), and the installed tree's lock. */
 export function buildInputs(root: string = ROOT): string[] {
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root })
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    // A checkout may hold many untracked files (a local cache, say): the list must not overflow.
+    maxBuffer: 1 << 28,
+  })
     .toString()
     .split('\0')
     .filter((file) => file && !NOT_INPUTS.some((pattern) => pattern.test(file)));
