@@ -221,6 +221,12 @@ const WATCH_FIRST_CONTROL = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+const FIRST_CONTROL_SEEN = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no member-number field in 30 s')), 30000);
+  const look = () => (window.__firstControl !== undefined ? resolve(window.__firstControl) : requestAnimationFrame(look));
+  look();
+})`;
+
 async function measureApp(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
   const page = await context.newPage();
@@ -228,8 +234,9 @@ async function measureApp(browser: Browser, url: string) {
   await page.addInitScript({ content: "localStorage.setItem('SHOW_ONBOARDING', 'false');" });
   await page.addInitScript({ content: WATCH_FIRST_CONTROL });
   await page.goto(url);
-  await page.waitForFunction('window.__firstControl !== undefined', null, { timeout: 30_000 });
-  const control = Number(await page.evaluate('window.__firstControl'));
+  // Awaited in the page, not polled by Playwright: its polling compiles a
+  // function from text, which the served Content-Security-Policy forbids.
+  const control = Number(await page.evaluate(FIRST_CONTROL_SEEN));
   const scripts = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime < ${control}).map((e) => new URL(e.name).pathname)`,
   )) as string[];
