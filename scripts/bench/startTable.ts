@@ -89,8 +89,18 @@ export function printStartTable({ region, web, listRows, bundles }: StartFigures
       '–',
       `≤ ${WEB_START_GOALS.signedInHeapMB} MB`,
     ],
+    [
+      "the same, signed in by Playwright's locators (its selector engine in the page too)",
+      web ? `${web.app.signedInRawHeapMB.toFixed(1)} MB` : NOT_MEASURED,
+      '–',
+      '–',
+      '–',
+    ],
   );
-  if (web) console.log(`web figures: medians of ${web.runs} alternating runs, headless Chromium, same static server`);
+  if (web) {
+    console.log(`web figures: medians of ${web.runs} alternating runs, headless Chromium, same static server`);
+    console.log('signed-in heap: median of 3, signed in by DevTools input events (the app and the page alone)');
+  }
   if (bundles) console.log('phone bundles: expo export -p android -p ios (production, Hermes), app and blank app');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }

@@ -6,7 +6,9 @@
  * 7); for the app also the time at which its first control (the member-number
  * field) is visible, less the 2000 ms start-up gate, and the JS heap once a
  * member has signed in with no position allowed (the province picker open,
- * the boundary data not fetched). The export's boundary-data and
+ * the boundary data not fetched), twice: signed in through DevTools input
+ * events (the app and the page alone) and through Playwright's locators (its
+ * selector engine in the page too, about 0.9 MB). The export's boundary-data and
  * response-schema chunks are weighed too (gzip -9).
  *
  * The blank app is built once into a cache folder outside the repository
@@ -22,6 +24,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { signIn } from '../../e2e/support/app';
+import { signInByDevTools, waitForText } from './devtoolsSignIn';
 import { DEMO } from '../../e2e/support/backend';
 import { answerRemoteConfig } from '../../e2e/support/firebase';
 import { freePort } from '../free-port';
@@ -45,8 +48,10 @@ export interface WebStartFigures {
     controlAfterGateMs: number;
     /** Chunks outside the first load that the page fetched before its first control, with their gzip size. */
     fetchedBeforeControl: { file: string; gzipKB: number }[];
-    /** Signed in, no position allowed, picker shown. */
+    /** Signed in, no position allowed, picker shown: signed in by DevTools input events, the page holding the app alone. */
     signedInHeapMB: number;
+    /** The same, signed in by Playwright's locators: its injected selector engine is in the heap too. */
+    signedInRawHeapMB: number;
     /** Whether any signed-in run fetched the boundary data anyway. */
     signedInFetchedGeo: boolean;
     /** gzip -9 of the chunks that hold the boundary data and the response schemas. */
@@ -221,6 +226,12 @@ const WATCH_FIRST_CONTROL = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+const FIRST_CONTROL_SEEN = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no member-number field in 30 s')), 30000);
+  const look = () => (window.__firstControl !== undefined ? resolve(window.__firstControl) : requestAnimationFrame(look));
+  look();
+})`;
+
 async function measureApp(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
   const page = await context.newPage();
@@ -228,8 +239,9 @@ async function measureApp(browser: Browser, url: string) {
   await page.addInitScript({ content: "localStorage.setItem('SHOW_ONBOARDING', 'false');" });
   await page.addInitScript({ content: WATCH_FIRST_CONTROL });
   await page.goto(url);
-  await page.waitForFunction('window.__firstControl !== undefined', null, { timeout: 30_000 });
-  const control = Number(await page.evaluate('window.__firstControl'));
+  // Awaited in the page, not polled by Playwright: its polling compiles a
+  // function from text, which the served Content-Security-Policy forbids.
+  const control = Number(await page.evaluate(FIRST_CONTROL_SEEN));
   const scripts = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime < ${control}).map((e) => new URL(e.name).pathname)`,
   )) as string[];
@@ -251,8 +263,12 @@ function chunkGzipKB(dist: string, name: RegExp): number {
   return zlib.gzipSync(fs.readFileSync(path.join(dir, found[0])), { level: 9 }).length / 1024;
 }
 
-/** Signs in as a member with the position refused, and weighs the heap once the province picker shows. */
-async function measureSignedIn(browser: Browser, url: string) {
+/**
+ * Signs in as a member with the position refused, and weighs the heap once the
+ * province picker shows. `devtools`: through DevTools input events and reads
+ * in the page's own world; `locators`: as the browser tests do.
+ */
+async function measureSignedIn(browser: Browser, url: string, how: 'devtools' | 'locators') {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'es-AR' });
   await context.grantPermissions([]);
   const page = await context.newPage();
@@ -265,9 +281,18 @@ async function measureSignedIn(browser: Browser, url: string) {
     if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
   });
   await page.goto(url);
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await page.getByText('Seleccione su ubicación').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  if (how === 'devtools') {
+    const cdp = await context.newCDPSession(page);
+    await signInByDevTools(cdp, DEMO.oro.username, DEMO.password);
+    await waitForText(cdp, 'Seleccione su ubicación');
+    await cdp.detach();
+    // No page.waitForTimeout: Playwright would inject its scripts to wait in the page.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  } else {
+    await signIn(page, DEMO.oro.username, DEMO.password);
+    await page.getByText('Seleccione su ubicación').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+  }
   const heap = await heapMB(page);
   await context.close();
   return { heap, fetchedGeo: scripts.some((file) => GEO_CHUNK.test(file)) };
@@ -328,7 +353,11 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
     }
 
     const signedIn: { heap: number; fetchedGeo: boolean }[] = [];
-    for (let i = 0; i < 3; i++) signedIn.push(await measureSignedIn(browser, app.url));
+    const signedInRaw: { heap: number; fetchedGeo: boolean }[] = [];
+    for (let i = 0; i < 3; i++) {
+      signedIn.push(await measureSignedIn(browser, app.url, 'devtools'));
+      signedInRaw.push(await measureSignedIn(browser, app.url, 'locators'));
+    }
 
     const first = firstLoad(appDist);
     const later = [...new Set(appRuns.flatMap((r) => r.scripts))].filter((ref) => !first.files.includes(ref));
@@ -344,7 +373,8 @@ export async function runWebStartBench(runs = 7): Promise<WebStartFigures> {
         heapMB: median(appRuns.map((r) => r.heap)),
         controlAfterGateMs: median(appRuns.map((r) => r.control)) - GATE_MS,
         signedInHeapMB: median(signedIn.map((r) => r.heap)),
-        signedInFetchedGeo: signedIn.some((r) => r.fetchedGeo),
+        signedInRawHeapMB: median(signedInRaw.map((r) => r.heap)),
+        signedInFetchedGeo: [...signedIn, ...signedInRaw].some((r) => r.fetchedGeo),
         geoChunkGzipKB: chunkGzipKB(appDist, GEO_CHUNK),
         schemasChunkGzipKB: chunkGzipKB(appDist, SCHEMAS_CHUNK),
       },
@@ -375,7 +405,7 @@ export async function benchWebStart(): Promise<WebStartFigures> {
   console.log(`first control after the ${GATE_MS} ms gate: ${app.controlAfterGateMs.toFixed(0)} ms`);
   console.log(`JS heap after the first screen: app ${app.heapMB.toFixed(1)} MB, blank ${blank.heapMB.toFixed(1)} MB`);
   console.log(
-    `JS heap signed in, no position allowed (median of 3): ${app.signedInHeapMB.toFixed(1)} MB; boundary data fetched: ${app.signedInFetchedGeo ? 'yes' : 'no'}`,
+    `JS heap signed in, no position allowed (median of 3): ${app.signedInHeapMB.toFixed(2)} MB signed in by DevTools input events, ${app.signedInRawHeapMB.toFixed(2)} MB by Playwright's locators (its selector engine in the page); boundary data fetched: ${app.signedInFetchedGeo ? 'yes' : 'no'}`,
   );
   console.log(`chunks, gzip -9: boundary data ${app.geoChunkGzipKB.toFixed(1)} KB, response schemas ${app.schemasChunkGzipKB.toFixed(1)} KB`);
   return figures;

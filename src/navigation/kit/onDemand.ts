@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type * as OnDemandScreens from './onDemandScreens';
+import type { screens } from './onDemandScreens';
 
-/** Every screen of the on-demand chunk, by its export name in onDemandScreens.ts. */
-export type OnDemandName = keyof typeof OnDemandScreens;
+/** Every screen of the on-demand chunk, by its name in onDemandScreens.ts. */
+export type OnDemandName = keyof typeof screens;
 
 const chunk = () => import('./onDemandScreens');
 
@@ -21,7 +21,7 @@ const standIns = new Map<OnDemandName, LazyScreen<object>>();
 export function onDemand(name: OnDemandName): LazyScreen<object> {
   let standIn = standIns.get(name);
   if (!standIn) {
-    standIn = lazyScreen(() => chunk().then((screens) => screens[name] as ComponentType<object>), LABELS[name]);
+    standIn = lazyScreen(() => chunk().then((loaded) => loaded.screens[name]() as ComponentType<object>), LABELS[name]);
     standIns.set(name, standIn);
   }
   return standIn;

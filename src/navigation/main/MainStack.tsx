@@ -1,25 +1,53 @@
-import { HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { HeaderLeft, HeaderRight, HeaderTitle } from '@/components/HeaderParts';
 import { SCREEN_NAMES } from '@/constants';
 import { Headers } from '@/theme';
-import { directoryScreens, MedicalCard, MedicalCardDetail, MedicalCardGuest, MedicalCardMap, MedicalCardSearch } from '@/navigation/directory';
+import { deferredScreen } from '@/navigation/kit/deferredScreen';
+import { directoryScreens } from '@/navigation/directory/directoryScreens';
 import { shownHeader } from '@/navigation/kit/headerOptions';
 import { StackFromTable } from '@/navigation/kit/StackFromTable';
-import { ContactServicesScreen, MapScreen, StoreDetailsScreen, StoresScreen } from '@/navigation/guest';
-import { Profile, ProfileChangePassword, ProfileEdit, ProfileEditButton } from '@/navigation/profile';
 import type { ScreenEntry } from '@/navigation/types';
 import { Main } from './screens/Main/Main';
-import { Authorizations } from './screens/Authorizations/Authorizations';
-import { Forms } from './screens/Forms/Forms';
-import { FormsUpload } from './screens/FormsUpload';
-import { Refunds } from './screens/Refunds/Refunds';
-import { ActivateScreen } from './screens/ActivateScreen/ActivateScreen';
-import { Branches } from './screens/Branches/Branches';
-import { Contact } from './screens/Contact/Contact';
-import { HireScreen } from './screens/HireScreen/HireScreen';
-import { PaperworkScreen } from './screens/PaperworkScreen/PaperworkScreen';
-import { PaymentMethods } from './screens/PaymentMethods/PaymentMethods';
-import { RequestScreen } from './screens/RequestScreen/RequestScreen';
-import { TravelerAssistance } from './screens/TravelerAssistance/TravelerAssistance';
+
+// The home draws at sign-in; every other screen's modules run when it is first
+// opened (plain requires: same bundle, same first frame).
+const guest = () => require('@/navigation/guest') as typeof import('@/navigation/guest');
+const profile = () => require('@/navigation/profile') as typeof import('@/navigation/profile');
+const directory = () => require('@/navigation/directory') as typeof import('@/navigation/directory');
+const Branches = deferredScreen(() => (require('./screens/Branches/Branches') as typeof import('./screens/Branches/Branches')).Branches);
+const Contact = deferredScreen(() => (require('./screens/Contact/Contact') as typeof import('./screens/Contact/Contact')).Contact);
+const PaymentMethods = deferredScreen(
+  () => (require('./screens/PaymentMethods/PaymentMethods') as typeof import('./screens/PaymentMethods/PaymentMethods')).PaymentMethods,
+);
+const TravelerAssistance = deferredScreen(
+  () =>
+    (require('./screens/TravelerAssistance/TravelerAssistance') as typeof import('./screens/TravelerAssistance/TravelerAssistance'))
+      .TravelerAssistance,
+);
+const ActivateScreen = deferredScreen(
+  () => (require('./screens/ActivateScreen/ActivateScreen') as typeof import('./screens/ActivateScreen/ActivateScreen')).ActivateScreen,
+);
+const PaperworkScreen = deferredScreen(
+  () => (require('./screens/PaperworkScreen/PaperworkScreen') as typeof import('./screens/PaperworkScreen/PaperworkScreen')).PaperworkScreen,
+);
+const HireScreen = deferredScreen(() => (require('./screens/HireScreen/HireScreen') as typeof import('./screens/HireScreen/HireScreen')).HireScreen);
+const RequestScreen = deferredScreen(
+  () => (require('./screens/RequestScreen/RequestScreen') as typeof import('./screens/RequestScreen/RequestScreen')).RequestScreen,
+);
+const Authorizations = deferredScreen(
+  () => (require('./screens/Authorizations/Authorizations') as typeof import('./screens/Authorizations/Authorizations')).Authorizations,
+);
+const Refunds = deferredScreen(() => (require('./screens/Refunds/Refunds') as typeof import('./screens/Refunds/Refunds')).Refunds);
+const Forms = deferredScreen(() => (require('./screens/Forms/Forms') as typeof import('./screens/Forms/Forms')).Forms);
+const FormsUpload = deferredScreen(() => (require('./screens/FormsUpload') as typeof import('./screens/FormsUpload')).FormsUpload);
+const ContactServicesScreen = deferredScreen(() => guest().ContactServicesScreen);
+const StoresScreen = deferredScreen(() => guest().StoresScreen);
+const StoreDetailsScreen = deferredScreen(() => guest().StoreDetailsScreen);
+const MapScreen = deferredScreen(() => guest().MapScreen);
+const Profile = deferredScreen(() => profile().Profile);
+const ProfileEdit = deferredScreen(() => profile().ProfileEdit);
+const ProfileChangePassword = deferredScreen(() => profile().ProfileChangePassword);
+const ProfileEditButton = deferredScreen(() => profile().ProfileEditButton);
 
 const renderTitle = () => <HeaderTitle />;
 const renderLeft = () => <HeaderLeft />;
@@ -98,8 +126,14 @@ export const Screens: Record<string, ScreenEntry> = {
   FormsUpload: { name: SCREEN_NAMES.FORMS_UPLOAD, component: FormsUpload, options: shownHeader('Enviar formularios') },
 };
 
-/** The directory's screens after the home's own; this stack is itself on demand, so it draws them directly. */
-const Directory = directoryScreens({ MedicalCard, MedicalCardGuest, MedicalCardSearch, MedicalCardMap, MedicalCardDetail });
+/** The directory's screens after the home's own; this stack is itself on demand, so it draws them from its own chunk. */
+const Directory = directoryScreens({
+  MedicalCard: deferredScreen(() => directory().MedicalCard),
+  MedicalCardGuest: deferredScreen(() => directory().MedicalCardGuest),
+  MedicalCardSearch: deferredScreen(() => directory().MedicalCardSearch),
+  MedicalCardMap: deferredScreen(() => directory().MedicalCardMap),
+  MedicalCardDetail: deferredScreen(() => directory().MedicalCardDetail),
+});
 
 export function MainStack() {
   return <StackFromTable screens={[...Object.values(Screens), ...Object.values(Directory)]} />;

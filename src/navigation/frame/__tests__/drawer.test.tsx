@@ -2,14 +2,16 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONTACTS } from '@/constants';
-import { useCallDoctor, useEmergencyPhone } from '@/hooks';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
+import { useCallDoctor } from '@/hooks/useLinks';
 import { LinkingLayer } from '@/services/platform/linking/linking';
 import { useAuthStore } from '@/store';
 import { endSession } from '@/session';
 import { DrawerContent } from '@/navigation/frame/drawer/DrawerContent';
 import { footerEmergencyNumbers } from '@/navigation/frame/drawer/DrawerFooter';
 
-jest.mock('@/hooks', () => ({ useCallDoctor: jest.fn(), useEmergencyPhone: jest.fn() }));
+jest.mock('@/hooks/useLinks', () => ({ useCallDoctor: jest.fn() }));
+jest.mock('@/hooks/useEmergencyPhone', () => ({ useEmergencyPhone: jest.fn() }));
 jest.mock('@/session', () => ({ endSession: jest.fn(async () => {}) }));
 jest.mock('@react-navigation/drawer', () => {
   const { Pressable, ScrollView, Text } = jest.requireActual('react-native');

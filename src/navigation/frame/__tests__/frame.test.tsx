@@ -11,7 +11,8 @@ jest.mock('@/navigation/login', () => {
 // The member's tree arrives with the on-demand chunk.
 jest.mock('@/navigation/kit/onDemandScreens', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { DrawerNavigator: () => <T>member drawer</T> };
+  const MemberDrawer = () => <T>member drawer</T>;
+  return { screens: { DrawerNavigator: () => MemberDrawer } };
 });
 
 describe('tab bar size', () => {

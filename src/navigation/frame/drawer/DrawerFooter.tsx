@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '@/assets';
-import { ConsultationGradient } from '@/components';
+import { ConsultationGradient } from '@/components/VirtualConsultationCard/VirtualConsultationCard';
 import { CONTACTS } from '@/constants';
-import { useCallDoctor, useEmergencyPhone } from '@/hooks';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
+import { useCallDoctor } from '@/hooks/useLinks';
 import { Colors } from '@/theme';
 import { LinkingUtils } from '@/utils';
 import { styles } from './DrawerFooter.styles';

@@ -1,5 +1,5 @@
 import { Icons } from '@/assets';
-import { SuccessScreen } from '@/components';
+import { SuccessScreen } from '@/components/SuccessScreen/SuccessScreen';
 import { SCREEN_NAMES } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 

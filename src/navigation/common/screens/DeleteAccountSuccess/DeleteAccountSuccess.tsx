@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Icons } from '@/assets';
-import { SuccessScreen } from '@/components';
+import { SuccessScreen } from '@/components/SuccessScreen/SuccessScreen';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { endSession } from '@/session';
 import { useAuthStore } from '@/store';

@@ -4,9 +4,13 @@ import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions
 
 import type { Publicidad } from '@/api';
 import { Icons, Images } from '@/assets';
-import { BiometricModal, VirtualConsultationCard } from '@/components';
+import { BiometricModal } from '@/components/BiometricModal/BiometricModal';
+import { VirtualConsultationCard } from '@/components/VirtualConsultationCard/VirtualConsultationCard';
 import { CONTACTS, LINKS, SCREEN_NAMES, STORAGE_KEYS, type ScreenName } from '@/constants';
-import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
+import { useCompanyValidation } from '@/hooks/useCompanyValidation';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
+import { useCallDoctor } from '@/hooks/useLinks';
+import { usePublicidades } from '@/hooks/usePublicidades';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { LinkingLayer } from '@/services/platform/linking/linking';

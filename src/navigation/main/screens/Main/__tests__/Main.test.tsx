@@ -4,7 +4,10 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { Publicidad } from '@/api';
 import { CONTACTS, LINKS, SCREEN_NAMES } from '@/constants';
-import { useCallDoctor, useCompanyValidation, useEmergencyPhone, usePublicidades } from '@/hooks';
+import { useCompanyValidation } from '@/hooks/useCompanyValidation';
+import { useEmergencyPhone } from '@/hooks/useEmergencyPhone';
+import { useCallDoctor } from '@/hooks/useLinks';
+import { usePublicidades } from '@/hooks/usePublicidades';
 import { BiometricService } from '@/services/BiometricService';
 import { NavigationService } from '@/services/NavigationService';
 import { LinkingLayer } from '@/services/platform/linking/linking';
@@ -15,12 +18,10 @@ import { LinkingUtils } from '@/utils';
 import { BIOMETRIC_OFFER_KEY, Main, PUBLICITY_KEY } from '@/navigation/main/screens/Main/Main';
 
 jest.mock('@/assets', () => jest.requireActual('@/components/testing/kitMocks').assetsModule);
-jest.mock('@/hooks', () => ({
-  useCallDoctor: jest.fn(),
-  useCompanyValidation: jest.fn(),
-  useEmergencyPhone: jest.fn(),
-  usePublicidades: jest.fn(),
-}));
+jest.mock('@/hooks/useLinks', () => ({ useCallDoctor: jest.fn() }));
+jest.mock('@/hooks/useCompanyValidation', () => ({ useCompanyValidation: jest.fn() }));
+jest.mock('@/hooks/useEmergencyPhone', () => ({ useEmergencyPhone: jest.fn() }));
+jest.mock('@/hooks/usePublicidades', () => ({ usePublicidades: jest.fn() }));
 jest.mock('@/services/BiometricService', () => ({
   BiometricService: {
     isBiometricEnabled: jest.fn(),
