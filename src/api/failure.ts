@@ -109,8 +109,9 @@ export function failureText(error: unknown, lead?: string, refusal: string = REF
   const failure = toApiFailure(error);
   let reason: string;
   if (failure.kind === 'refused') reason = failure.serverMessage ?? refusal;
-  else if (failure.kind === 'offline' || failure.kind === 'timeout') reason = lead ? CONNECTION_HINT : CONNECTION_FAILED_TEXT;
-  else reason = SERVER_FAILED_TEXT;
+  // After the screen's own sentence, a failed connection needs only the hint.
+  else if (lead && (failure.kind === 'offline' || failure.kind === 'timeout')) reason = CONNECTION_HINT;
+  else reason = kindText(failure.kind);
   return lead ? `${lead} ${reason}` : reason;
 }
 

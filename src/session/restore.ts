@@ -7,7 +7,7 @@ import { BiometricService } from '@/services/BiometricService';
 import { SavedRecordSeal } from '@/services/SavedRecordSeal';
 import { currentTicket, type SessionTicket } from './epoch';
 import { isGuestRecord, parseSavedRecord } from './record';
-import { getSavedSeal, readSavedText } from './savedRecord';
+import { canSealBiometricNow, getSavedSeal, readSavedText } from './savedRecord';
 import { leaveSignedOut, startSession } from './session';
 
 async function biometricGateOpen(): Promise<boolean> {
@@ -28,7 +28,7 @@ async function bindUnlockToSeal(record: AuthData): Promise<void> {
   if (Platform.OS !== 'web') return;
   if (isGuestRecord(record) || !(await BiometricService.isBiometricEnabled())) return;
   try {
-    if ((await BiometricService.isBiometricAvailable()).available && (await SavedRecordSeal.canSealBiometric())) {
+    if (await canSealBiometricNow()) {
       await SavedRecordSeal.writeBiometric(JSON.stringify(record), await BiometricService.getBiometricPromptMessages());
       return;
     }
@@ -104,7 +104,7 @@ async function restoreFallback(ticket: SessionTicket): Promise<void> {
     if (isGuestRecord(record) || !(await biometricGateOpen())) startSession(ticket, record, { save: false });
   } catch (error) {
     console.log(
-      '[useSplash] Error restaurando sesión después del error:',
+      '[restore] Error restaurando sesión después del error:',
       error instanceof Error ? error.message : String(error),
     );
   }

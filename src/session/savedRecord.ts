@@ -10,12 +10,17 @@ import { isGuestRecord } from './record';
 
 export type { SavedSeal };
 
+/** The device can put a record under the biometric seal now. A sensor that is gone could never open it again. */
+export async function canSealBiometricNow(): Promise<boolean> {
+  if (!(await BiometricService.isBiometricAvailable()).available) return false;
+  return SavedRecordSeal.canSealBiometric();
+}
+
 /** A member's record goes under the biometric seal while unlock is on and the device can make one. */
 async function sealsToBiometrics(record: AuthData): Promise<boolean> {
   if (isGuestRecord(record) || !(await BiometricService.isBiometricEnabled())) return false;
-  // A sensor that is gone could never open it again: the record keeps the ordinary seal.
-  if (!(await BiometricService.isBiometricAvailable()).available) return false;
-  return SavedRecordSeal.canSealBiometric();
+  // Otherwise the record keeps the ordinary seal.
+  return canSealBiometricNow();
 }
 
 /**

@@ -7,7 +7,7 @@ import { FieldLabel } from '@/components/FieldLabel/FieldLabel';
 import { withShownValue } from '@/components/webAria';
 import { fieldStyles } from './DateField.styles';
 
-const LABEL_SPOT = { x: 0, y: 0, width: 0, height: 0 };
+const LABEL_SPOT = { x: 0, y: 0 };
 
 export type DateFieldVariant = 'underline' | 'pill';
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, type LayoutRectangle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, FONTS } from '@/theme';
 
@@ -26,8 +26,8 @@ export function useHeldText(
 
 interface FieldLabelProps {
   text: string | undefined;
-  /** The field's box in its parent: the label sits over its top edge, where the centred text leaves room. */
-  over?: LayoutRectangle | null;
+  /** Where the field's box starts in its parent: the label sits over its top edge, where the centred text leaves room. */
+  over?: { x: number; y: number } | null;
   style?: StyleProp<TextStyle>;
 }
 

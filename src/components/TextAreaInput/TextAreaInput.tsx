@@ -29,7 +29,7 @@ export function TextAreaInput({ style, ...rest }: TextAreaInputProps) {
         onChangeText={onChangeText}
         placeholder={placeholder}
       />
-      {filled && <FieldLabel text={rest.accessibilityLabel ?? placeholder} over={{ x: 12, y: 6, width: 0, height: 0 }} />}
+      {filled && <FieldLabel text={rest.accessibilityLabel ?? placeholder} over={{ x: 12, y: 6 }} />}
     </View>
   );
 }

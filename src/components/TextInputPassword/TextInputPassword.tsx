@@ -35,7 +35,7 @@ export function TextInputPassword({ customStyle, customStyleSecurity, ...rest }:
         {...rest}
         onChangeText={onChangeText}
       />
-      {held !== '' && <FieldLabel text={rest.accessibilityLabel ?? rest.placeholder} over={{ x: 0, y: 0, width: 0, height: 0 }} />}
+      {held !== '' && <FieldLabel text={rest.accessibilityLabel ?? rest.placeholder} over={{ x: 0, y: 0 }} />}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
