@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { addVirtualAuthenticator, pickDate, quietHome, restoreSettled, signIn, skipOnboarding } from './support/app';
+import { addVirtualAuthenticator, pickDate, quietHome, restoreSettled, skipOnboarding } from './support/app';
 import {
   DEMO,
   backendUrl,
@@ -11,7 +11,7 @@ import {
   resetBackend,
   waitForRequest,
 } from './support/backend';
-import { expect, test } from './support/fixtures';
+import { expect, signInAs, test } from './support/fixtures';
 
 const ORO_GREETING = `Hola, ${DEMO.oro.name}`;
 const PLATA_GREETING = `Hola, ${DEMO.plata.name}`;
@@ -25,11 +25,6 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const signInScreen = (page: Page) => page.getByLabel('Número de afiliado');
-
-async function signInAs(page: Page, member: typeof DEMO.oro | typeof DEMO.plata, greeting: string) {
-  await signIn(page, member.username, DEMO.password);
-  await expect(page.getByText(greeting)).toBeVisible({ timeout: 15_000 });
-}
 
 async function signOutFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -54,7 +49,7 @@ test("a slow edit answered after its member signed out leaves the next member's 
   page,
 }) => {
   await page.goto('/');
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
   await openProfile(page);
   await button(page, 'Editar mis datos').click();
   // Answered just inside the build's 4 s request limit.
@@ -70,7 +65,7 @@ test("a slow edit answered after its member signed out leaves the next member's 
   await page.goBack();
   await button(page, 'Cambiar contraseña').locator('..').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
   await expect(signInScreen(page)).toBeVisible({ timeout: 10_000 });
-  await signInAs(page, DEMO.plata, PLATA_GREETING);
+  await signInAs(page, 'plata');
   const put = await waitForRequest(backendUrl(), (r) => r.method === 'PUT' && r.status === 200, 15_000);
   expect(put.username).toBe(DEMO.oro.username);
   // The late answer has reached the page and React has drawn whatever it wrote.
@@ -99,7 +94,7 @@ test('a session the backend stopped accepting ends once, with one text, and a re
   page,
 }) => {
   await page.goto('/');
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
   let dialogs = 0;
   page.on('console', () => undefined);
   // Every session is dropped by the backend: each member request now answers 401.
@@ -122,12 +117,12 @@ test('a session the backend stopped accepting ends once, with one text, and a re
   await expect(signInScreen(page)).toBeVisible();
   await expect(page.getByText(ORO_GREETING)).toHaveCount(0);
   // A new sign-in works as before.
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
 });
 
 test('after a sign-out, a password recovery carries no token of the member who left', async ({ page }) => {
   await page.goto('/');
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
   await signOutFromDrawer(page);
   await clearRequests(backendUrl());
   await button(page, 'Olvidé mi contraseña').click();
@@ -143,7 +138,7 @@ test('without PRF, switching unlock on explains why it stays off; an unsealed un
 }) => {
   await addVirtualAuthenticator(page, { hasPrf: false });
   await page.goto('/');
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
   await button(page, 'Activar').click({ timeout: 15_000 });
   await expect(page.getByText(UNSUPPORTED)).toBeVisible({ timeout: 10_000 });
   expect(await stored(page, 'BIOMETRIC_ENABLED')).not.toBe('true');
@@ -178,7 +173,7 @@ test('a photo too large for the backend says what was refused; a server fault do
   page,
 }) => {
   await page.goto('/');
-  await signInAs(page, DEMO.oro, ORO_GREETING);
+  await signInAs(page, 'oro');
   await button(page, 'Autorizaciones').first().click();
   await button(page, 'Seleccione tipo de prestación').click();
   await button(page, 'Autorizaciones odontológicas').click();

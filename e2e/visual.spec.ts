@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, signInMember, test } from './support/fixtures';
 import {
   addVirtualAuthenticator,
   atRest,
@@ -36,13 +36,9 @@ test.beforeEach(async () => {
   await resetBackend(backendUrl());
 });
 
-async function signInMember(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await quietHome(page, 'Mendoza');
-  await page.goto('/');
-  await signIn(page, DEMO.oro.username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO.oro.name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
-  // The drawer keeps moving a while after the screen shows.
+/** Signed in for a picture: the drawer keeps moving a while after the home screen shows. */
+async function signInAtRest(page: Page): Promise<void> {
+  await signInMember(page, 'oro', 'Mendoza');
   await expect(page.getByText('Cerrar sesión')).not.toBeInViewport();
 }
 
@@ -148,7 +144,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   });
 
   test('home, with whole tab labels', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await expectTabLabelsWhole(page);
     await expectDiscClearOfLabels(page);
     await expectPhoneColumn(page);
@@ -156,7 +152,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   });
 
   test('credential, front and back', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await page.getByRole('tab', { name: /Credencial/ }).click();
     const front = button(page, new RegExp(`^${DEMO.oro.name} ${DEMO.oro.lastname}, .*\\. Credencial$`));
     // On the short phone the card's foot runs under the tab bar; its texts stay in view.
@@ -172,7 +168,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   });
 
   test('a search with results, then a provider', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await button(page, 'Mi cartilla').click();
     const provider = await searchGeneralInMendoza(page);
     // Name and address stay inside their card.
@@ -191,7 +187,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   });
 
   test('a request step with its date pill', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await button(page, 'Autorizaciones').first().click();
     await expect(heading(page, 'Autorizaciones')).toBeVisible();
     await shot(page, 'request-step-one-empty');
@@ -202,7 +198,7 @@ test.describe(`${size.width}×${size.height}`, () => {
   });
 
   test('profile', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await button(page, 'Perfil').click();
     await expect(page.getByText(`DNI: ${DEMO.oro.dni}`)).toBeVisible();
     await expectTabLabelsWhole(page);
@@ -215,7 +211,7 @@ test.describe('controls', () => {
   test.use({ viewport: WINDOWS[0] });
 
   test('a double click on "Enviar" selects no text; the list search keeps its icon', async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await page.getByRole('tab', { name: /Consultas/ }).click();
     const send = button(page, 'Enviar');
     await expect(send).toBeVisible();
@@ -259,7 +255,7 @@ test.describe('controls', () => {
   });
 
   test("the travel page's store badges are drawn in the app's fonts", async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await page.goto('/asistencia-al-viajero/solicitar');
     const badge = page.getByRole('link', { name: 'Descargar en Google Play', exact: true });
     await expect(badge).toBeVisible({ timeout: 20_000 });
@@ -270,7 +266,7 @@ test.describe('controls', () => {
   });
 
   test("the profile edit's error line stands clear of the tab bar's disc", async ({ page }) => {
-    await signInMember(page);
+    await signInAtRest(page);
     await page.goto('/mis-datos/editar');
     await expect(button(page, 'Guardar')).toBeVisible({ timeout: 20_000 });
     await injectFault(backendUrl(), { method: 'PUT', path: '/v1/usuarios/*', status: 500 });

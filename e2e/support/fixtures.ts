@@ -55,13 +55,18 @@ async function startWebServer(port: number, backendUrl: string): Promise<Fastify
   return web;
 }
 
+/** Signs in as a demo member from the sign-in screen in view, up to the home screen's greeting. */
+export async function signInAs(page: Page, member: Member): Promise<void> {
+  await signIn(page, DEMO[member].username, DEMO.password);
+  await expect(page.getByText(`Hola, ${DEMO[member].name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
 /** Signs in as a demo member from a fresh start, up to the home screen's greeting. */
 export async function signInMember(page: Page, member: Member = 'oro', region = 'Córdoba'): Promise<void> {
   await skipOnboarding(page);
   await quietHome(page, region);
   await page.goto('/');
-  await signIn(page, DEMO[member].username, DEMO.password);
-  await expect(page.getByText(`Hola, ${DEMO[member].name}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await signInAs(page, member);
 }
 
 export const test = base.extend<Options & { memberPage: Page }, { servers: WorkerServers }>({
